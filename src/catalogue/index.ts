@@ -1,0 +1,9 @@
+import plants from './plants.json';
+import type { PlantCatalogue, PlantRecord } from './types';
+
+export * from './types';
+export { findPrepData, PREP_GUIDES } from './prepGuides';
+export type { PrepData, PrepMethod, PrepGuideTable } from './prepGuides';
+
+// The generated file is trusted: its shape is checked by the catalogue tests.
+export const CATALOGUE: PlantCatalogue = plants as PlantRecord[];

@@ -1,0 +1,57 @@
+/** A multipart part: a plain text field, or a file read from a local URI. */
+export type MultipartPart =
+  | { kind: 'text'; name: string; value: string }
+  | { kind: 'file'; name: string; uri: string; fileName: string; contentType: string };
+
+/** Failures at the edge become values: an answer with status and body, or why none came. */
+export type HttpResult =
+  | { kind: 'answer'; status: number; body: string }
+  | { kind: 'failure'; message: string };
+
+export type HttpClient = {
+  postMultipart(url: string, parts: MultipartPart[], timeoutMs: number): Promise<HttpResult>;
+};
+
+export type FilePartBody = Blob | { uri: string; name: string; type: string };
+
+export async function postForm(
+  url: string,
+  parts: MultipartPart[],
+  timeoutMs: number,
+  filePart: (part: Extract<MultipartPart, { kind: 'file' }>) => Promise<FilePartBody>,
+): Promise<HttpResult> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const form = new FormData();
+    for (const part of parts) {
+      if (part.kind === 'text') {
+        form.append(part.name, part.value);
+      } else {
+        const body = await filePart(part);
+        if (body instanceof Blob) form.append(part.name, body, part.fileName);
+        // React Native's FormData streams a file from its URI.
+        else form.append(part.name, body as unknown as Blob);
+      }
+    }
+    const response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
+    const body = await response.text();
+    return { kind: 'answer', status: response.status, body };
+  } catch (error) {
+    if (timedOut) return { kind: 'failure', message: `sin respuesta en ${timeoutMs / 1000} s` };
+    return { kind: 'failure', message: errorMessage(error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return String(error ?? '');
+}
+
