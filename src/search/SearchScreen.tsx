@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CATALOGUE, PALETTE, type PlantRecord } from '../catalogue';
+import { formatCount } from '../platform/locale';
+import type { SearchScreenProps } from '../shell/routes';
+import { PlantCard } from './PlantCard';
+import {
+  buildSearchIndex,
+  countLine,
+  FILTER_CHIPS,
+  filterPlants,
+  type ToxicityFilter,
+} from './searchFilter';
+
+const SEARCH_INDEX = buildSearchIndex(CATALOGUE);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export function SearchScreen({ navigation }: SearchScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<ToxicityFilter>('todas');
+  const results = useMemo(() => filterPlants(SEARCH_INDEX, query, filter), [query, filter]);
+  // A row runs its entrance once per record id, however often the results change.
+  const entered = useRef(new Set<number>()).current;
+
+  const headerY = useRef(new Animated.Value(-40)).current;
+  const headerOpacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.parallel([
+      Animated.spring(headerY, {
+        toValue: 0,
+        tension: 60,
+        friction: 8,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(headerOpacity, {
+        toValue: 1,
+        duration: 400,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start();
+  }, [headerY, headerOpacity]);
+
+  const openPlant = useCallback(
+    (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PlantRecord>>(
+    ({ item, index }) => {
+      const animate = !entered.has(item.id);
+      entered.add(item.id);
+      return <PlantCard item={item} index={index} onPress={openPlant} animate={animate} />;
+    },
+    [entered, openPlant],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Animated.View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 18, opacity: headerOpacity, transform: [{ translateY: headerY }] },
+        ]}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Verdanta 🌿
+        </Text>
+        <Text style={styles.subtitle} testID="search.size">
+          {formatCount(CATALOGUE.length)} plantas medicinales
+        </Text>
+      </Animated.View>
+
+      <View style={styles.searchBox}>
+        <Text style={styles.searchIcon}>🔍</Text>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Buscar por nombre, síntoma..."
+          placeholderTextColor="#8AA596"
+          returnKeyType="search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+          accessibilityLabel="Buscar plantas"
+          testID="search.input"
+        />
+        {query !== '' && (
+          <Pressable
+            onPress={() => setQuery('')}
+            accessibilityRole="button"
+            accessibilityLabel="Borrar búsqueda"
+            hitSlop={10}
+            testID="search.clear"
+          >
+            <Text style={styles.clear}>✕</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <View style={styles.chips}>
+        {FILTER_CHIPS.map((chip) => {
+          const selected = chip.value === filter;
+          return (
+            <Pressable
+              key={chip.value}
+              onPress={() => setFilter(chip.value)}
+              accessibilityRole="button"
+              accessibilityLabel={chip.label}
+              accessibilityState={{ selected }}
+              testID={`search.chip.${chip.value}`}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                {chip.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="search.count">
+          {countLine(results.length, CATALOGUE.length)}
+        </Text>
+        {query !== '' && (
+          <Pressable
+            onPress={() => setQuery('')}
+            accessibilityRole="button"
+            accessibilityLabel="Limpiar"
+            testID="search.reset"
+          >
+            <Text style={styles.reset}>Limpiar</Text>
+          </Pressable>
+        )}
+      </View>
+
+      <FlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={15}
+        maxToRenderPerBatch={20}
+        windowSize={10}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.list}
+        testID="search.list"
+      />
+    </View>
+  );
+}
+
+function keyOf(plant: PlantRecord): string {
+  return String(plant.id);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 20,
+    paddingBottom: 36,
+    borderBottomLeftRadius: 26,
+    borderBottomRightRadius: 26,
+  },
+  title: { fontSize: 30, fontWeight: '800', color: '#FFFFFF', letterSpacing: 0.5 },
+  subtitle: { fontSize: 14, color: '#A5D6A7', marginTop: 4 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 16,
+    marginTop: -22,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 48,
+    shadowColor: '#0D3320',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  searchIcon: { fontSize: 16, marginRight: 8 },
+  input: { flex: 1, fontSize: 16, color: '#1B3A2A', height: '100%' },
+  clear: { fontSize: 16, color: '#7A8F82', paddingHorizontal: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, marginTop: 14 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#C8E6C9',
+  },
+  chipSelected: { backgroundColor: PALETTE.darkGreen, borderColor: PALETTE.darkGreen },
+  chipText: { fontSize: 13, color: '#2E5A3F', fontWeight: '600' },
+  chipTextSelected: { color: '#FFFFFF' },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  count: { fontSize: 13, color: '#5B7565', fontWeight: '600' },
+  reset: { fontSize: 13, color: '#2E7D32', fontWeight: '700' },
+  list: { paddingTop: 2, paddingBottom: 24 },
+});

@@ -1,0 +1,58 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PALETTE } from '../catalogue';
+import type { TabParams } from './routes';
+import { BuscarStack, CamaraStack, FavoritosStack, MasStack, SintomasStack } from './stacks';
+import { TabIcon } from './TabIcon';
+
+type TabSpec = { name: keyof TabParams; emoji: string; label: string; stack: ComponentType };
+
+export const TABS: readonly TabSpec[] = [
+  { name: 'Buscar', emoji: '🔍', label: 'Buscar', stack: BuscarStack },
+  { name: 'Síntomas', emoji: '🩺', label: 'Síntomas', stack: SintomasStack },
+  { name: 'Cámara', emoji: '📷', label: 'Cámara', stack: CamaraStack },
+  { name: 'Favoritos', emoji: '❤️', label: 'Favs', stack: FavoritosStack },
+  { name: 'Hoy', emoji: '🌿', label: 'Más', stack: MasStack },
+];
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+export function Tabs() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Buscar"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        // Each tab's stack is built when the tab is first selected, then kept.
+        lazy: true,
+        tabBarStyle: {
+          backgroundColor: PALETTE.darkGreen,
+          borderTopWidth: 0,
+          height: 70 + insets.bottom,
+          paddingBottom: 8 + insets.bottom,
+          paddingTop: 8,
+        },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tab.${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon emoji={tab.emoji} label={tab.label} focused={focused} />
+            ),
+            tabBarIconStyle: { width: '100%', height: 48 },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

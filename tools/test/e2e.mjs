@@ -1,0 +1,224 @@
+// Browser flows: exports the web build, serves it on 127.0.0.1 and drives Debian's Chromium.
+// Usage: node tools/test/e2e.mjs [--only NAME] [--report FILE]
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const FLOWS_DIR = path.join(ROOT, 'e2e/flows');
+const SHOTS_DIR = path.join(ROOT, '.tmp/screenshots');
+const TEST_API_KEY = '2b10TESTKEYverdanta0000000';
+
+const args = process.argv.slice(2);
+const only = valueOf('--only');
+const reportFile = valueOf('--report');
+
+function valueOf(flag) {
+  const at = args.indexOf(flag);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, commandArgs, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, commandArgs, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wav': 'audio/wav',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+function serveStatic(dir, port) {
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const wanted = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = path.join(dir, wanted);
+    if (!file.startsWith(dir) || !existsSync(file) || wanted.endsWith('/')) {
+      file = path.join(dir, 'index.html');
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function loadFlows() {
+  const files = readdirSync(FLOWS_DIR)
+    .filter((name) => name.endsWith('.flow.mjs'))
+    .filter((name) => !only || name.startsWith(only))
+    .sort();
+  const flows = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(FLOWS_DIR, file)).href);
+    for (const flow of mod.flows ?? []) flows.push({ ...flow, file: file.replace('.flow.mjs', '') });
+  }
+  return flows;
+}
+
+function slug(text) {
+  return text.normalize('NFD').replace(/[^\w]+/g, '-').replace(/^-|-$/g, '').toLowerCase();
+}
+
+async function main() {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  const flows = await loadFlows();
+  const results = [];
+  if (flows.length === 0) {
+    console.log('e2e: no flows');
+    return finish(results);
+  }
+
+  const fakePath = path.join(ROOT, 'e2e/fakePlantNet.mjs');
+  let fake = null;
+  if (existsSync(fakePath)) {
+    const { startFakePlantNet } = await import(pathToFileURL(fakePath).href);
+    fake = await startFakePlantNet({ port: await freePort(), apiKey: TEST_API_KEY });
+  }
+
+  const outDir = path.join(ROOT, `.tmp/web-e2e-${process.pid}`);
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_IDENTIFY_BASE_URL: fake ? fake.url : 'http://127.0.0.1:9',
+    EXPO_PUBLIC_IDENTIFY_API_KEY: TEST_API_KEY,
+  };
+  const started = Date.now();
+  await run(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], env);
+  console.log(`e2e: web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+  const webPort = await freePort();
+  const server = await serveStatic(outDir, webPort);
+  const baseUrl = `http://127.0.0.1:${webPort}/`;
+
+  const video = path.join(ROOT, 'e2e/fixtures/plant.y4m');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(existsSync(video) ? [`--use-file-for-fake-video-capture=${video}`] : []),
+    ],
+  });
+
+  try {
+    for (const flow of flows) {
+      const name = `${flow.file}: ${flow.name}`;
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 860 },
+        locale: 'es-ES',
+        timezoneId: 'Europe/Madrid',
+        acceptDownloads: true,
+        ...(flow.context ?? {}),
+      });
+      const page = await context.newPage();
+      const t = {
+        page,
+        context,
+        baseUrl,
+        fake,
+        screenshot: (shot) => page.screenshot({ path: path.join(SHOTS_DIR, `${shot}.png`) }),
+        expect: (condition, message) => {
+          if (!condition) throw new Error(message);
+        },
+      };
+      const flowStarted = Date.now();
+      try {
+        if (flow.init) await flow.init(t);
+        await page.goto(baseUrl);
+        await page.getByTestId('search.input').waitFor({ timeout: 20_000 });
+        await flow.run(t);
+        results.push({ name, ok: true });
+        console.log(`  ✓ ${name} (${Date.now() - flowStarted} ms)`);
+      } catch (error) {
+        results.push({ name, ok: false, error: String(error?.stack ?? error) });
+        console.log(`  ✗ ${name}\n${String(error?.stack ?? error).replace(/^/gm, '      ')}`);
+        await page
+          .screenshot({ path: path.join(SHOTS_DIR, `FAILED-${slug(name)}.png`) })
+          .catch(() => undefined);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await fake?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  return finish(results);
+}
+
+function finish(results) {
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  if (reportFile) writeFileSync(reportFile, JSON.stringify({ passed, failed, results }, null, 2));
+  else console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  if (reportFile) {
+    writeFileSync(
+      reportFile,
+      JSON.stringify({ passed: 0, failed: 1, results: [{ name: 'e2e setup', ok: false, error: String(error) }] }),
+    );
+  }
+  process.exitCode = 1;
+});
