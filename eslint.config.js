@@ -8,7 +8,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.tmp/*', 'node_modules/*', '.expo/*'],
   },
   {
+    rules: {
+      // Animated values live in refs and are read during render by design.
+      'react-hooks/refs': 'off',
+    },
+  },
+  {
     files: ['jest/**', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
+    rules: {
+      // jest.mock factories run before imports, so they require().
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
 ]);

@@ -31,27 +31,37 @@ export const flows = [
       await input.pressSequentially('zzzq');
       await page.getByText('0 resultados').waitFor();
       expect((await rowIds(page)).length === 0, 'no rows for a query that matches nothing');
-      expect(await page.getByTestId('search.clear').isVisible(), '✕ offered while the query is not empty');
+      expect(
+        await page.getByTestId('search.clear').isVisible(),
+        '✕ offered while the query is not empty',
+      );
 
       await page.getByTestId('search.clear').click();
       await page.getByText('Todas las plantas').waitFor();
 
       await input.fill('TOMILLO');
       await page.waitForFunction(
-        () => !/^Todas/.test(document.querySelector('[data-testid="search.count"]')?.textContent ?? ''),
+        () =>
+          !/^Todas/.test(document.querySelector('[data-testid="search.count"]')?.textContent ?? ''),
       );
       const upper = await countText(page);
       await input.fill('tomillo');
       expect((await countText(page)) === upper, 'capitals find the same records');
       const names = await page.locator('[data-testid^="search.row."]').allTextContents();
-      expect(names.length > 0 && names.every((n) => /tomillo|thymus/i.test(n)), 'rows match the query');
+      expect(
+        names.length > 0 && names.every((n) => /tomillo|thymus/i.test(n)),
+        'rows match the query',
+      );
 
       await page.getByTestId('search.chip.alta').click();
       await input.fill('');
       const altaCount = await countText(page);
       expect(/^\d+ resultados?$/.test(altaCount ?? ''), `alta count: ${altaCount}`);
       const altaRows = await page.locator('[data-testid^="search.row."]').allTextContents();
-      expect(altaRows.length > 0 && altaRows.every((r) => r.includes('✕ Tóxica')), 'only toxic rows');
+      expect(
+        altaRows.length > 0 && altaRows.every((r) => r.includes('✕ Tóxica')),
+        'only toxic rows',
+      );
       await screenshot('search-alta');
 
       await input.fill('a');

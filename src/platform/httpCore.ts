@@ -5,8 +5,7 @@ export type MultipartPart =
 
 /** Failures at the edge become values: an answer with status and body, or why none came. */
 export type HttpResult =
-  | { kind: 'answer'; status: number; body: string }
-  | { kind: 'failure'; message: string };
+  { kind: 'answer'; status: number; body: string } | { kind: 'failure'; message: string };
 
 export type HttpClient = {
   postMultipart(url: string, parts: MultipartPart[], timeoutMs: number): Promise<HttpResult>;
@@ -54,4 +53,3 @@ export function errorMessage(error: unknown): string {
   if (typeof error === 'string') return error;
   return String(error ?? '');
 }
-

@@ -14,7 +14,11 @@ export function formatCount(value: number): string {
 }
 
 const DATE = new Intl.DateTimeFormat('es-ES', { day: '2-digit', month: 'short', year: 'numeric' });
-const TIME = new Intl.DateTimeFormat('es-ES', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const TIME = new Intl.DateTimeFormat('es-ES', {
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
 
 /** "05 mar 2025 · 14:07" in the device's time zone; null when the text is not a moment. */
 export function formatDateTime(iso: string): string | null {

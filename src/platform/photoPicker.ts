@@ -9,7 +9,10 @@ export type PhotoPicker = {
 export const photoPicker = {
   requestPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).status,
   pickImage: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+    });
     if (result.canceled) return null;
     return result.assets[0]?.uri ?? null;
   },

@@ -72,7 +72,11 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       <Animated.View
         style={[
           styles.header,
-          { paddingTop: insets.top + 18, opacity: headerOpacity, transform: [{ translateY: headerY }] },
+          {
+            paddingTop: insets.top + 18,
+            opacity: headerOpacity,
+            transform: [{ translateY: headerY }],
+          },
         ]}
       >
         <Text style={styles.title} accessibilityRole="header">

@@ -37,7 +37,11 @@ function freePort() {
 
 function run(command, commandArgs, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, commandArgs, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, commandArgs, {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -69,7 +73,9 @@ function serveStatic(dir, port) {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      });
       res.end(body);
     } catch {
       res.writeHead(404).end();
@@ -98,13 +104,18 @@ async function loadFlows() {
   const flows = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(FLOWS_DIR, file)).href);
-    for (const flow of mod.flows ?? []) flows.push({ ...flow, file: file.replace('.flow.mjs', '') });
+    for (const flow of mod.flows ?? [])
+      flows.push({ ...flow, file: file.replace('.flow.mjs', '') });
   }
   return flows;
 }
 
 function slug(text) {
-  return text.normalize('NFD').replace(/[^\w]+/g, '-').replace(/^-|-$/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[^\w]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 }
 
 async function main() {
@@ -133,7 +144,11 @@ async function main() {
     EXPO_PUBLIC_IDENTIFY_API_KEY: TEST_API_KEY,
   };
   const started = Date.now();
-  await run(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], env);
+  await run(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    env,
+  );
   console.log(`e2e: web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   const webPort = await freePort();
@@ -217,7 +232,11 @@ main().catch((error) => {
   if (reportFile) {
     writeFileSync(
       reportFile,
-      JSON.stringify({ passed: 0, failed: 1, results: [{ name: 'e2e setup', ok: false, error: String(error) }] }),
+      JSON.stringify({
+        passed: 0,
+        failed: 1,
+        results: [{ name: 'e2e setup', ok: false, error: String(error) }],
+      }),
     );
   }
   process.exitCode = 1;

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SearchScreen } from '../SearchScreen';
+
+jest.mock('../../catalogue/plants.json', () => [
+  {
+    id: 1,
+    scientific_name: 'Thymus vulgaris',
+    common_name_es: 'Tomillo',
+    medicinal_benefits: 'Expectorante; calma la tos.',
+    culinary_uses: 'Condimento.',
+    toxicity_level: 'baja',
+  },
+  {
+    id: 2,
+    scientific_name: 'Digitalis purpurea',
+    common_name_es: 'Dedalera',
+    medicinal_benefits: 'Cardiotónica.',
+    culinary_uses: 'No es comestible.',
+    toxicity_level: 'alta',
+  },
+  {
+    id: 3,
+    scientific_name: 'Salvia officinalis',
+    common_name_es: 'Salvia',
+    medicinal_benefits: 'Antiséptica; alivia la tos.',
+    culinary_uses: 'Aromatiza carnes.',
+    toxicity_level: 'media',
+  },
+  {
+    id: 4,
+    scientific_name: 'Aconitum napellus',
+    common_name_es: 'Acónito',
+    medicinal_benefits: 'Analgésico muy tóxico.',
+    culinary_uses: 'No es comestible.',
+    toxicity_level: 'alta',
+  },
+]);
+
+function renderScreen() {
+  const navigate = jest.fn();
+  const props = { navigation: { navigate }, route: { key: 'BuscarMain', name: 'BuscarMain' } };
+  render(<SearchScreen {...(props as never)} />);
+  return { navigate };
+}
+
+const rowCount = () => screen.queryAllByTestId(/^search\.row\./).length;
+
+describe('SearchScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the whole catalogue, narrows by query and chip, and clears the query only', () => {
+    renderScreen();
+    expect(screen.getByText('4 plantas medicinales')).toBeTruthy();
+    expect(screen.getByText('Todas las plantas')).toBeTruthy();
+    expect(rowCount()).toBe(4);
+    expect(screen.queryByText('Limpiar')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
+    expect(screen.getByText('2 resultados')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('search.chip.media'));
+    expect(screen.getByText('1 resultado')).toBeTruthy();
+    expect(screen.getByText('⚠ Medio')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Limpiar'));
+    expect(screen.getByTestId('search.input').props.value).toBe('');
+    expect(screen.getByText('1 resultado')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('search.chip.alta'));
+    expect(screen.getByText('2 resultados')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search.input'), 'nada así');
+    expect(screen.getByText('0 resultados')).toBeTruthy();
+    expect(rowCount()).toBe(0);
+    fireEvent.press(screen.getByTestId('search.clear'));
+    expect(screen.getByText('2 resultados')).toBeTruthy();
+    expect(screen.queryByTestId('search.clear')).toBeNull();
+  });
+
+  it('opens the sheet of the tapped row with its record', () => {
+    const { navigate } = renderScreen();
+    fireEvent.press(screen.getByTestId('search.row.3'));
+    expect(navigate).toHaveBeenCalledWith('Resultado', {
+      plant: expect.objectContaining({ id: 3, common_name_es: 'Salvia' }),
+    });
+  });
+});
