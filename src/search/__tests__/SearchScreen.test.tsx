@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { SearchScreenProps } from '../../shell/routes';
 import { SearchScreen } from '../SearchScreen';
 
 jest.mock('../../catalogue/plants.json', () => [
@@ -40,7 +41,7 @@ jest.mock('../../catalogue/plants.json', () => [
 function renderScreen() {
   const navigate = jest.fn();
   const props = { navigation: { navigate }, route: { key: 'BuscarMain', name: 'BuscarMain' } };
-  render(<SearchScreen {...(props as never)} />);
+  render(<SearchScreen {...(props as unknown as SearchScreenProps)} />);
   return { navigate };
 }
 
