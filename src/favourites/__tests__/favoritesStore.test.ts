@@ -118,7 +118,9 @@ describe('favourites store', () => {
 
   it('refuses a plant without an id and writes nothing', async () => {
     const store = fakeStore('[{"nota":""}]');
-    expect(await toggleFavorite({ common_name_es: 'Sin id' } as { id?: unknown }, store)).toBe(false);
+    expect(await toggleFavorite({ common_name_es: 'Sin id' } as { id?: unknown }, store)).toBe(
+      false,
+    );
     expect(await isFavorite(undefined, store)).toBe(false);
     expect(store.writes).toBe(0);
   });
@@ -138,7 +140,9 @@ describe('favourites store', () => {
       isFavorite(2, store),
     ]);
     expect(results).toEqual([true, true, undefined, false, true]);
-    expect((JSON.parse(stored(store)!) as { id: number; nota: string }[]).map((f) => [f.id, f.nota])).toEqual([
+    expect(
+      (JSON.parse(stored(store)!) as { id: number; nota: string }[]).map((f) => [f.id, f.nota]),
+    ).toEqual([
       [2, 'nota'],
       [1, 'nota'],
     ]);

@@ -1,0 +1,409 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  displayLevel,
+  findPrepData,
+  LEVEL_COLOURS,
+  PALETTE,
+  type ToxicityLevel,
+} from '../catalogue';
+import { isFavorite, toggleFavorite } from '../favourites/favoritesStore';
+import type { PlantSheetScreenProps } from '../shell/routes';
+import { InfoSection } from './InfoSection';
+import { textOf } from './plantFields';
+import { PrepSection } from './PrepSection';
+import { ShareCardPlant } from './ShareCardPlant';
+import { sharePlant } from './sharePlant';
+
+const LEVEL_TEXTS: Record<ToxicityLevel, { label: string; description: string }> = {
+  baja: { label: 'Segura', description: 'Esta planta es generalmente segura en dosis normales.' },
+  media: { label: 'Precaucion', description: 'Usar con moderacion. Consultar dosis recomendada.' },
+  alta: {
+    label: 'Toxica',
+    description: 'ATENCION: Esta planta puede ser peligrosa. Solo uso medico supervisado.',
+  },
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+type Plant = Readonly<Record<string, unknown>>;
+
+function isPlant(value: unknown): value is Plant {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function ResultScreen({ route, navigation }: PlantSheetScreenProps) {
+  const candidate: unknown = route.params?.plant;
+  const plant = isPlant(candidate) ? candidate : null;
+  const imageUri = route.params?.imageUri || null;
+  const insets = useSafeAreaInsets();
+
+  if (!plant) {
+    return (
+      <View style={[styles.page, styles.empty, { paddingTop: insets.top }]}>
+        <Text style={styles.emptyText}>No se encontraron datos.</Text>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.emptyBack}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          testID="sheet.back"
+        >
+          <Text style={styles.emptyBackText}>Volver</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return <PlantSheet plant={plant} imageUri={imageUri} goBack={() => navigation.goBack()} />;
+}
+
+function PlantSheet({
+  plant,
+  imageUri,
+  goBack,
+}: {
+  plant: Plant;
+  imageUri: string | null;
+  goBack(): void;
+}) {
+  const insets = useSafeAreaInsets();
+  const level = displayLevel(plant.toxicity_level);
+  const colours = LEVEL_COLOURS[level];
+  const texts = LEVEL_TEXTS[level];
+  const common = textOf(plant.common_name_es);
+  const scientific = textOf(plant.scientific_name);
+  const prep = useMemo(() => findPrepData(scientific), [scientific]);
+
+  const favorite = useFavorite(plant);
+  const share = useShare(plant);
+  const anim = useOpeningAnimation();
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+        <Animated.View
+          style={[
+            styles.header,
+            {
+              paddingTop: insets.top + 8,
+              opacity: anim.header,
+              transform: [{ scale: anim.headerScale }],
+            },
+          ]}
+        >
+          <Pressable
+            onPress={goBack}
+            style={styles.back}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            testID="sheet.back"
+          >
+            <Text style={styles.backText}>
+              <Text aria-hidden>‹ </Text>
+              <Text>Volver</Text>
+            </Text>
+          </Pressable>
+
+          <View style={styles.leafCircle}>
+            <Text style={styles.leaf}>🌿</Text>
+          </View>
+          <Text style={styles.common} accessibilityRole="header" testID="sheet.common">
+            {common}
+          </Text>
+          <Text style={styles.scientific}>{scientific}</Text>
+          <View style={[styles.chip, { backgroundColor: colours.dark }]} testID="sheet.chip">
+            <Text style={styles.chipText}>{texts.label}</Text>
+          </View>
+
+          <View style={styles.actions}>
+            <Animated.View style={{ flex: 1, transform: [{ scale: favorite.scale }] }}>
+              <Pressable
+                onPress={favorite.toggle}
+                disabled={favorite.busy}
+                style={styles.action}
+                accessibilityRole="switch"
+                accessibilityLabel="Guardar en favoritos"
+                accessibilityState={{ checked: favorite.value, busy: favorite.busy }}
+                testID="sheet.favorite"
+              >
+                <Text style={styles.actionIcon}>{favorite.value ? '❤️' : '🤍'}</Text>
+                <Text style={styles.actionText}>{favorite.value ? 'Guardada' : 'Favorito'}</Text>
+              </Pressable>
+            </Animated.View>
+            <Pressable
+              onPress={share.run}
+              style={[styles.action, { flex: 1 }]}
+              accessibilityRole="button"
+              accessibilityLabel={'Compartir ' + common}
+              testID="sheet.share"
+            >
+              <Text style={styles.actionIcon}>📤</Text>
+              <Text style={styles.actionText}>Compartir</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+
+        {plant.toxicity_level === 'alta' ? (
+          <View
+            style={[
+              styles.warning,
+              { backgroundColor: colours.tint, borderLeftColor: colours.meaning },
+            ]}
+            accessibilityRole="alert"
+            testID="sheet.warning"
+          >
+            <Text style={[styles.warningTitle, { color: colours.dark }]}>⚠️ Planta tóxica</Text>
+            <Text style={[styles.warningText, { color: colours.dark }]}>{texts.description}</Text>
+          </View>
+        ) : null}
+
+        <View
+          style={[styles.toxicity, { backgroundColor: colours.tint, borderColor: colours.meaning }]}
+          testID="sheet.toxicity"
+        >
+          <Text style={[styles.toxicityLabel, { color: colours.meaning }]}>{texts.label}</Text>
+          <Text style={styles.toxicityText}>{texts.description}</Text>
+        </View>
+
+        <InfoSection
+          icon="🌿"
+          title="Beneficios medicinales"
+          text={textOf(plant.medicinal_benefits)}
+          style={rise(anim.benefits, 30)}
+          testID="sheet.benefits"
+        />
+        <InfoSection
+          icon="🍵"
+          title="Usos culinarios"
+          text={textOf(plant.culinary_uses)}
+          style={rise(anim.culinary, 30)}
+          testID="sheet.culinary"
+        />
+        {prep ? <PrepSection data={prep} style={rise(anim.prep, 20)} /> : null}
+
+        <Text style={styles.footer} testID="sheet.footer">
+          {'ID: #' + textOf(plant.id) + ' · Verdanta Database'}
+        </Text>
+      </ScrollView>
+
+      {/* Laid out with the sheet so it can be captured, but never seen nor touched. */}
+      <View
+        style={styles.offscreen}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <ShareCardPlant
+          ref={share.cardRef}
+          plant={plant}
+          imageUri={imageUri}
+          onLayout={share.onCardLayout}
+        />
+      </View>
+    </View>
+  );
+}
+
+function rise(progress: Animated.Value, distance: number) {
+  return {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) },
+    ],
+  };
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Asks the store once per opening; each answer of a toggle is shown, then the button pops. */
+function useFavorite(plant: Plant) {
+  const [value, setValue] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useMounted();
+  const scale = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let live = true;
+    isFavorite(plant.id).then((answer) => {
+      if (live) setValue(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [plant]);
+
+  const toggle = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    const answer = await toggleFavorite(plant);
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    setValue(answer);
+    Animated.sequence([
+      Animated.spring(scale, { toValue: 1.4, friction: 3, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver }),
+    ]).start();
+  }, [plant, mounted, scale]);
+
+  return { value, busy, toggle, scale };
+}
+
+function useShare(plant: Plant) {
+  const cardRef = useRef<View>(null);
+  const laidOut = useRef(false);
+  const sharing = useRef(false);
+
+  const onCardLayout = useCallback((_event: LayoutChangeEvent) => {
+    laidOut.current = true;
+  }, []);
+
+  const run = useCallback(async () => {
+    if (!laidOut.current || sharing.current) return;
+    sharing.current = true;
+    try {
+      await sharePlant(cardRef, plant);
+    } finally {
+      sharing.current = false;
+    }
+  }, [plant]);
+
+  return { cardRef, onCardLayout, run };
+}
+
+function useOpeningAnimation() {
+  const [values] = useState(() => ({
+    header: new Animated.Value(0),
+    headerScale: new Animated.Value(0.95),
+    benefits: new Animated.Value(0),
+    culinary: new Animated.Value(0),
+    prep: new Animated.Value(0),
+  }));
+
+  useEffect(() => {
+    const appear = (value: Animated.Value, delay: number) =>
+      Animated.timing(value, { toValue: 1, duration: 400, delay, useNativeDriver });
+    const opening = Animated.parallel([
+      Animated.timing(values.header, { toValue: 1, duration: 500, useNativeDriver }),
+      Animated.spring(values.headerScale, {
+        toValue: 1,
+        tension: 60,
+        friction: 7,
+        useNativeDriver,
+      }),
+      appear(values.benefits, 100),
+      appear(values.culinary, 200),
+      appear(values.prep, 300),
+    ]);
+    opening.start();
+    return () => opening.stop();
+  }, [values]);
+
+  return values;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 17, color: PALETTE.darkGreen, marginBottom: 16 },
+  emptyBack: {
+    backgroundColor: PALETTE.darkGreen,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  emptyBackText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 22,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  back: { alignSelf: 'flex-start', paddingVertical: 6, paddingRight: 12 },
+  backText: { color: '#C8E6C9', fontSize: 16, fontWeight: '600' },
+  leafCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    marginTop: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderWidth: 2,
+    borderColor: PALETTE.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leaf: { fontSize: 48 },
+  common: {
+    marginTop: 14,
+    fontSize: 26,
+    fontWeight: '800',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  scientific: {
+    marginTop: 2,
+    fontSize: 16,
+    fontStyle: 'italic',
+    color: '#A5D6A7',
+    textAlign: 'center',
+  },
+  chip: { marginTop: 12, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
+  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '800', letterSpacing: 0.5 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 18, alignSelf: 'stretch' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderRadius: 22,
+    paddingVertical: 11,
+    paddingHorizontal: 12,
+  },
+  actionIcon: { fontSize: 18, marginRight: 8 },
+  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  warning: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 12,
+    borderLeftWidth: 6,
+  },
+  warningTitle: { fontSize: 16, fontWeight: '800', marginBottom: 4 },
+  warningText: { fontSize: 14, lineHeight: 20 },
+  toxicity: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 2,
+  },
+  toxicityLabel: { fontSize: 16, fontWeight: '800', marginBottom: 4 },
+  toxicityText: { fontSize: 14, lineHeight: 20, color: '#33473B' },
+  footer: { marginTop: 22, textAlign: 'center', fontSize: 12, color: '#6B8B76' },
+  offscreen: { position: 'absolute', top: 0, left: -10000, opacity: 0 },
+});

@@ -1,0 +1,68 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { viewCapture, type ViewCapture } from '../platform/capture';
+import { dialogs, type Dialogs } from '../platform/dialogs';
+import {
+  share,
+  type PngShareRequest,
+  type ShareOutcome,
+  type ShareService,
+} from '../platform/share';
+import { textOf } from './plantFields';
+
+export type SharePlantDeps = { capture: ViewCapture; share: ShareService; dialogs: Dialogs };
+
+const platformDeps: SharePlantDeps = { capture: viewCapture, share, dialogs };
+
+type SharedPlant = Readonly<Record<string, unknown>>;
+
+export function shareRequestFor(plant: SharedPlant): PngShareRequest {
+  const common = textOf(plant.common_name_es);
+  return {
+    dialogTitle: 'Compartir ' + common,
+    fileName: common,
+    fallbackText: [
+      '🌿 ' + common + ' (' + textOf(plant.scientific_name) + ')',
+      'Beneficios: ' + textOf(plant.medicinal_benefits),
+      'Identificado con Verdanta',
+    ].join('\n\n'),
+  };
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error !== null && typeof error === 'object' && 'message' in error) {
+    return textOf((error as { message: unknown }).message);
+  }
+  return '';
+}
+
+// The browser's share rejects with AbortError when the person closes the sheet: not a failure.
+function isCancel(error: unknown): boolean {
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { name?: unknown }).name === 'AbortError'
+  );
+}
+
+/**
+ * Captures the card as a PNG and shares it, or the plain text where files cannot be shared.
+ * Every failure ends in the "Error" alert; the outcome is null then.
+ */
+export async function sharePlant(
+  card: RefObject<View | null>,
+  plant: SharedPlant,
+  deps: SharePlantDeps = platformDeps,
+): Promise<ShareOutcome | null> {
+  try {
+    const uri = await deps.capture.captureToPng(card);
+    return await deps.share.sharePng(uri, shareRequestFor(plant));
+  } catch (error) {
+    if (!isCancel(error)) {
+      deps.dialogs.show({ title: 'Error', message: 'No se pudo compartir: ' + messageOf(error) });
+    }
+    return null;
+  }
+}
