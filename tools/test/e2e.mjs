@@ -1,16 +1,11 @@
 // Browser flows: exports the web build, serves it on 127.0.0.1 and drives Debian's Chromium.
 // Usage: node tools/test/e2e.mjs [--only NAME] [--report FILE]
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { exportWeb, freePort, launchChromium, ROOT, serveStatic } from './webHarness.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const FLOWS_DIR = path.join(ROOT, 'e2e/flows');
 const SHOTS_DIR = path.join(ROOT, '.tmp/screenshots');
 const TEST_API_KEY = '2b10TESTKEYverdanta0000000';
@@ -22,78 +17,6 @@ const reportFile = valueOf('--report');
 function valueOf(flag) {
   const at = args.indexOf(flag);
   return at >= 0 ? args[at + 1] : undefined;
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function run(command, commandArgs, env) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, commandArgs, {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${command} failed (${code}):\n${output}`)),
-    );
-  });
-}
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.wav': 'audio/wav',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
-function serveStatic(dir, port) {
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const wanted = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = path.join(dir, wanted);
-    if (!file.startsWith(dir) || !existsSync(file) || wanted.endsWith('/')) {
-      file = path.join(dir, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, {
-        'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
-      });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 async function loadFlows() {
@@ -135,20 +58,11 @@ async function main() {
   }
 
   const outDir = path.join(ROOT, `.tmp/web-e2e-${process.pid}`);
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
+  const started = Date.now();
+  await exportWeb(outDir, {
     EXPO_PUBLIC_IDENTIFY_BASE_URL: fake ? fake.url : 'http://127.0.0.1:9',
     EXPO_PUBLIC_IDENTIFY_API_KEY: TEST_API_KEY,
-  };
-  const started = Date.now();
-  await run(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    env,
-  );
+  });
   console.log(`e2e: web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   const webPort = await freePort();
@@ -156,20 +70,11 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${webPort}/`;
 
   const video = path.join(ROOT, 'e2e/fixtures/plant.y4m');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(existsSync(video) ? [`--use-file-for-fake-video-capture=${video}`] : []),
-    ],
-  });
+  const browser = await launchChromium([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    ...(existsSync(video) ? [`--use-file-for-fake-video-capture=${video}`] : []),
+  ]);
 
   try {
     for (const flow of flows) {

@@ -1,0 +1,33 @@
+// npm run bench: figures for the catalogue load, search filtering and the web build.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSearchIndex, countLine, filterPlants } from '../../src/search/searchFilter';
+import { benchBrowser } from './browser.mjs';
+import { benchSearch, loadCatalogue, QUERIES } from './search';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+async function main() {
+  const lines: string[] = [];
+  const catalogueBench = path.join(__dirname, 'catalogue.ts');
+  if (existsSync(catalogueBench)) {
+    const { benchCatalogue } = (await import(catalogueBench)) as {
+      benchCatalogue: () => Promise<string[]>;
+    };
+    lines.push(...(await benchCatalogue()));
+  }
+  lines.push(...benchSearch(ROOT));
+  for (const line of lines) console.log(line);
+
+  const catalogue = loadCatalogue(ROOT);
+  const index = buildSearchIndex(catalogue);
+  const expected = (query: string) =>
+    countLine(filterPlants(index, query, 'todas').length, catalogue.length);
+  for (const line of await benchBrowser(QUERIES, expected)) console.log(line);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
