@@ -1,0 +1,299 @@
+// A stand-in for the plant identification service, for tests only: it listens on 127.0.0.1,
+// checks every request against the exact form the app must send, and answers like the service.
+import { createHash } from 'node:crypto';
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
+
+export const SCENARIOS = [
+  'success', // five results, with bestMatch
+  'success-no-best', // two results, no bestMatch, no iucn, empty commonNames
+  'empty-results', // 200 with an empty results array
+  'not-found', // 404 "Species not found"
+  'unauthorized', // 401 whatever the key
+  'bad-gateway', // 502 with an HTML page
+  'hang', // never answers
+];
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+function species(name, authorship, genus, family, commonNames) {
+  return {
+    scientificNameWithoutAuthor: name,
+    scientificNameAuthorship: authorship,
+    genus: {
+      scientificNameWithoutAuthor: genus,
+      scientificNameAuthorship: '',
+      scientificName: genus,
+    },
+    family: {
+      scientificNameWithoutAuthor: family,
+      scientificNameAuthorship: '',
+      scientificName: family,
+    },
+    commonNames,
+    scientificName: `${name} ${authorship}`,
+  };
+}
+
+const FIVE_RESULTS = [
+  {
+    score: 0.86,
+    species: species('Matricaria chamomilla', 'L.', 'Matricaria', 'Asteraceae', [
+      'Manzanilla',
+      'Camomila',
+      'Manzanilla común',
+    ]),
+    gbif: { id: '3120060' },
+    powo: { id: '30000485-2' },
+    iucn: { id: '202981', category: 'LC' },
+  },
+  {
+    score: 0.52,
+    species: species('Tanacetum parthenium', '(L.) Sch.Bip.', 'Tanacetum', 'Asteraceae', [
+      'Matricaria',
+      'Hierba de Santa María',
+    ]),
+    gbif: { id: '3117424' },
+    powo: { id: '250004-1' },
+  },
+  {
+    score: 0.21,
+    species: species(
+      'Tripleurospermum inodorum',
+      '(L.) Sch.Bip.',
+      'Tripleurospermum',
+      'Asteraceae',
+      [],
+    ),
+    gbif: { id: '5404185' },
+    powo: { id: '250495-1' },
+  },
+  {
+    score: 0.04,
+    species: species('Leucanthemum vulgare', 'Lam.', 'Leucanthemum', 'Asteraceae', ['Margarita']),
+    gbif: { id: '3117505' },
+    powo: { id: '249034-1' },
+    iucn: { id: '202944', category: 'LC' },
+  },
+  {
+    score: 0.02,
+    species: species('Bellis perennis', 'L.', 'Bellis', 'Asteraceae', ['Chiribita']),
+    gbif: { id: '3117424' },
+    powo: { id: '175620-1' },
+  },
+];
+
+const TWO_RESULTS = [
+  {
+    score: 0.455,
+    species: species('Thymus vulgaris', 'L.', 'Thymus', 'Lamiaceae', []),
+    gbif: { id: '5341442' },
+    powo: { id: '457453-1' },
+  },
+  {
+    score: 0.31,
+    species: species('Thymus zygis', 'L.', 'Thymus', 'Lamiaceae', ['Tomillo salsero']),
+    gbif: { id: '5341456' },
+    powo: { id: '457487-1' },
+  },
+];
+
+function successBody(imageHash, results, withBestMatch, remaining) {
+  const body = {
+    query: {
+      project: 'all',
+      images: [imageHash],
+      organs: ['auto'],
+      includeRelatedImages: false,
+      noReject: false,
+      type: 'kt',
+    },
+    predictedOrgans: [{ image: imageHash, filename: 'plant.jpg', organ: 'leaf', score: 0.74 }],
+    language: 'es',
+    preferedReferential: 'k-world-flora',
+  };
+  if (withBestMatch && results[0]) body.bestMatch = results[0].species.scientificName;
+  body.results = results;
+  body.version = '2025-01-17 (7.3)';
+  body.remainingIdentificationRequests = remaining;
+  return body;
+}
+
+const BAD_GATEWAY_HTML =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+/** Splits a multipart body into parts; throws with the reason when it is not well formed. */
+function parseMultipart(body, contentType) {
+  const match = /^multipart\/form-data; ?boundary=(?:"([^"]+)"|([^;\s]+))$/i.exec(
+    contentType ?? '',
+  );
+  if (!match) throw new Error(`content-type is not multipart/form-data: ${contentType}`);
+  const boundary = match[1] ?? match[2];
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts = [];
+  let at = body.indexOf(delimiter);
+  if (at !== 0) throw new Error('body does not start with the boundary');
+  for (;;) {
+    const afterDelimiter = at + delimiter.length;
+    const tail = body.subarray(afterDelimiter, afterDelimiter + 2).toString('latin1');
+    if (tail === '--') break;
+    if (tail !== '\r\n') throw new Error('boundary not followed by CRLF');
+    const headerEnd = body.indexOf('\r\n\r\n', afterDelimiter + 2);
+    if (headerEnd < 0) throw new Error('part without the blank line after its headers');
+    const headers = {};
+    for (const line of body
+      .subarray(afterDelimiter + 2, headerEnd)
+      .toString('utf8')
+      .split('\r\n')) {
+      const colon = line.indexOf(':');
+      if (colon < 0) throw new Error(`bad part header: ${line}`);
+      headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    }
+    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
+    if (next < 0) throw new Error('part not closed by the boundary');
+    parts.push({ headers, content: body.subarray(headerEnd + 4, next) });
+    at = next + 2;
+  }
+  return parts;
+}
+
+/** The verdict on one request: null when it has exactly the form the app must send. */
+function checkRequest(method, url, contentType, body, apiKey) {
+  if (method !== 'POST') return { problem: `method ${method}` };
+  const question = url.indexOf('?');
+  const path = question < 0 ? url : url.slice(0, question);
+  const query = question < 0 ? '' : url.slice(question + 1);
+  if (path !== '/v2/identify/all') return { problem: `path ${path}` };
+  const q = /^api-key=([^&]*)&lang=es&nb-results=3$/.exec(query);
+  if (!q) return { problem: `query not "api-key=…&lang=es&nb-results=3" in that order: ${query}` };
+  let parts;
+  try {
+    parts = parseMultipart(body, contentType);
+  } catch (error) {
+    return { problem: `multipart: ${error.message}` };
+  }
+  if (parts.length !== 2) return { problem: `${parts.length} parts instead of 2` };
+  const [image, organs] = parts;
+  if (image.headers['content-disposition'] !== 'form-data; name="images"; filename="plant.jpg"')
+    return { problem: `first part: ${image.headers['content-disposition']}` };
+  if (image.headers['content-type'] !== 'image/jpeg')
+    return { problem: `image content type ${image.headers['content-type']}` };
+  if (image.content.length === 0) return { problem: 'empty image' };
+  if (organs.headers['content-disposition'] !== 'form-data; name="organs"')
+    return { problem: `second part: ${organs.headers['content-disposition']}` };
+  if (
+    organs.headers['content-type'] &&
+    organs.headers['content-type'] !== 'text/plain;charset=UTF-8'
+  )
+    return { problem: `organs content type ${organs.headers['content-type']}` };
+  if (organs.content.toString('utf8') !== 'auto') return { problem: `organs "${organs.content}"` };
+  const key = decodeURIComponent(q[1].replace(/\+/g, ' '));
+  return { problem: null, keyAccepted: key === apiKey && apiKey !== '', image: image.content };
+}
+
+/**
+ * Starts the stand-in. `port` 0 picks a free one. `requests` lists every request it saw, each with
+ * its verdict: "ok", "refused-key", "preflight" or "malformed: …" (answered 400).
+ */
+export async function startFakePlantNet({ port = 0, apiKey } = {}) {
+  let scenario = 'success';
+  let remaining = 500;
+  const requests = [];
+  const sockets = new Set();
+
+  const server = createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const send = (status, type, text) => {
+        res.writeHead(status, { ...CORS, 'Content-Type': type });
+        res.end(text);
+      };
+      const json = (status, value) =>
+        send(status, 'application/json; charset=utf-8', JSON.stringify(value));
+
+      if (req.method === 'OPTIONS') {
+        requests.push({ method: 'OPTIONS', url: req.url, verdict: 'preflight', scenario });
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      const verdict = checkRequest(
+        req.method,
+        req.url ?? '',
+        req.headers['content-type'],
+        body,
+        apiKey,
+      );
+      const record = {
+        method: req.method,
+        url: (req.url ?? '').replace(/api-key=[^&]*/, 'api-key=…'),
+        scenario,
+        imageBytes: verdict.image?.length ?? 0,
+        verdict: verdict.problem
+          ? `malformed: ${verdict.problem}`
+          : verdict.keyAccepted
+            ? 'ok'
+            : 'refused-key',
+      };
+      requests.push(record);
+      if (verdict.problem) {
+        json(400, { statusCode: 400, error: 'Bad Request', message: verdict.problem });
+        return;
+      }
+      if (!verdict.keyAccepted || scenario === 'unauthorized') {
+        json(401, { statusCode: 401, error: 'Unauthorized', message: 'Invalid API key.' });
+        return;
+      }
+      const imageHash = createHash('md5').update(verdict.image).digest('hex');
+      switch (scenario) {
+        case 'hang':
+          return; // the socket stays open until the client gives up or the server closes
+        case 'bad-gateway':
+          send(502, 'text/html', BAD_GATEWAY_HTML);
+          return;
+        case 'not-found':
+          json(404, { statusCode: 404, error: 'Not Found', message: 'Species not found' });
+          return;
+        case 'empty-results':
+          json(200, successBody(imageHash, [], false, --remaining));
+          return;
+        case 'success-no-best':
+          json(200, successBody(imageHash, TWO_RESULTS, false, --remaining));
+          return;
+        default:
+          json(200, successBody(imageHash, FIVE_RESULTS, true, --remaining));
+      }
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const actualPort = server.address().port;
+
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    port: actualPort,
+    requests,
+    setScenario(name) {
+      if (!SCENARIOS.includes(name)) throw new Error(`unknown scenario ${name}`);
+      scenario = name;
+    },
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

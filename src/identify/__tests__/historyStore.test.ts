@@ -1,0 +1,105 @@
+import { clearHistory, HISTORY_KEY, readHistory, saveToHistory } from '../historyStore';
+import type { HistoryEntryDraft } from '../types';
+import { memoryStore, SMALL_CATALOGUE } from './fixtures';
+
+const draft = (name: string): HistoryEntryDraft => ({
+  name,
+  commonName: 'Menta',
+  probability: 86,
+  description: null,
+  imageUri: 'file:///p.jpg',
+  dbPlant: null,
+});
+
+const at = (iso: string) => ({ now: () => new Date(iso) });
+
+describe('saveToHistory', () => {
+  it('starts a list of one with the date last, in UTC with milliseconds', async () => {
+    const { store, data } = memoryStore();
+    await saveToHistory(
+      { ...draft('Mentha piperita'), dbPlant: SMALL_CATALOGUE[3]! },
+      { store, now: at('2025-03-05T14:07:09.5+01:00') },
+    );
+    const text = data.get(HISTORY_KEY) ?? '';
+    expect(text).toBe(
+      '[{"name":"Mentha piperita","commonName":"Menta","probability":86,"description":null,' +
+        '"imageUri":"file:///p.jpg","dbPlant":{"id":4,"scientific_name":"Mentha piperita","common_name_es":"Común 4",' +
+        '"medicinal_benefits":"Beneficios 4","culinary_uses":"Usos 4","toxicity_level":"baja"},' +
+        '"date":"2025-03-05T13:07:09.500Z"}]',
+    );
+  });
+
+  it('keeps the fifty newest, newest first, also from an over-long stored list', async () => {
+    const old = Array.from({ length: 60 }, (_, i) => ({ ...draft(`Old ${i}`), date: 'x' }));
+    const { store, data } = memoryStore({ [HISTORY_KEY]: JSON.stringify(old) });
+    await saveToHistory(draft('Newest'), { store });
+    const list = JSON.parse(data.get(HISTORY_KEY) ?? '[]') as { name: string }[];
+    expect(list).toHaveLength(50);
+    expect(list[0]?.name).toBe('Newest');
+    expect(list[49]?.name).toBe('Old 48');
+  });
+
+  it('drops the oldest at the 51st save', async () => {
+    const { store, data } = memoryStore();
+    for (let i = 1; i <= 51; i++) await saveToHistory(draft(`P ${i}`), { store });
+    const names = (JSON.parse(data.get(HISTORY_KEY) ?? '[]') as { name: string }[]).map(
+      (e) => e.name,
+    );
+    expect(names).toHaveLength(50);
+    expect(names[0]).toBe('P 51');
+    expect(names).not.toContain('P 1');
+  });
+
+  it.each([
+    ['unparsable text', '{not json'],
+    ['JSON that is not a list', '{"name":"x"}'],
+  ])('leaves %s as it was', async (_case, text) => {
+    const { store, data } = memoryStore({ [HISTORY_KEY]: text });
+    await saveToHistory(draft('Lost'), { store });
+    expect(data.get(HISTORY_KEY)).toBe(text);
+  });
+
+  it('swallows storage failures', async () => {
+    const { store, fail, data } = memoryStore({ [HISTORY_KEY]: '[]' });
+    fail.set = true;
+    await expect(saveToHistory(draft('Lost'), { store })).resolves.toBeUndefined();
+    expect(data.get(HISTORY_KEY)).toBe('[]');
+  });
+
+  it('never loses a save when two run at once', async () => {
+    const { store, data } = memoryStore();
+    await Promise.all([saveToHistory(draft('A'), { store }), saveToHistory(draft('B'), { store })]);
+    expect(
+      (JSON.parse(data.get(HISTORY_KEY) ?? '[]') as { name: string }[]).map((e) => e.name),
+    ).toEqual(['B', 'A']);
+  });
+});
+
+describe('readHistory and clearHistory', () => {
+  it.each<[string, string | undefined, unknown]>([
+    ['a missing key', undefined, []],
+    ['an empty text', '', []],
+    ['unparsable text', 'nope', null],
+    ['JSON that is not a list', '{}', null],
+    ['a list with stray values', '[{"name":"A"},null,3,"x",[1]]', [{ name: 'A' }]],
+  ])('reads %s', async (_case, text, expected) => {
+    const { store } = memoryStore(text === undefined ? {} : { [HISTORY_KEY]: text });
+    expect(await readHistory({ store })).toEqual(expected);
+  });
+
+  it('gives null when the store fails', async () => {
+    const { store, fail } = memoryStore();
+    fail.get = true;
+    expect(await readHistory({ store })).toBeNull();
+  });
+
+  it('removes the key, and reports a refused removal', async () => {
+    const { store, data, fail } = memoryStore({ [HISTORY_KEY]: '[]' });
+    fail.remove = true;
+    expect(await clearHistory({ store })).toBe(false);
+    expect(data.has(HISTORY_KEY)).toBe(true);
+    fail.remove = false;
+    expect(await clearHistory({ store })).toBe(true);
+    expect(data.has(HISTORY_KEY)).toBe(false);
+  });
+});

@@ -1,0 +1,355 @@
+import type { HttpClient, HttpResult } from '../../platform/http';
+import {
+  analyzeImage,
+  buildHistoryEntry,
+  buildIdentifyUrl,
+  readIdentifyAnswer,
+  toPercent,
+  type IdentifyOutcome,
+  type IdentifyScreen,
+} from '../identifyClient';
+import type { HistoryEntryDraft, Suggestion } from '../types';
+import { SMALL_CATALOGUE, suggestion } from './fixtures';
+
+const candidate = (name: string, score: unknown, commonNames?: unknown) => ({
+  score,
+  species: { scientificNameWithoutAuthor: name, scientificName: `${name} L.`, commonNames },
+});
+
+const suggestionsOf = (outcome: IdentifyOutcome): Suggestion[] =>
+  outcome.kind === 'suggestions' ? outcome.suggestions : [];
+
+describe('readIdentifyAnswer', () => {
+  it.each<[string, number, string, IdentifyOutcome['kind']]>([
+    [
+      'results',
+      200,
+      JSON.stringify({ results: [candidate('Aloe vera', 0.9, ['Sábila'])] }),
+      'suggestions',
+    ],
+    [
+      '404 with JSON',
+      404,
+      '{"statusCode":404,"error":"Not Found","message":"Species not found"}',
+      'noResult',
+    ],
+    [
+      '404 even with results',
+      404,
+      JSON.stringify({ results: [candidate('Aloe vera', 0.9)] }),
+      'noResult',
+    ],
+    ['empty results', 200, '{"results":[]}', 'noResult'],
+    ['no results field', 200, '{"query":{}}', 'noResult'],
+    [
+      '401 with JSON',
+      401,
+      '{"statusCode":401,"error":"Unauthorized","message":"Invalid API key."}',
+      'noResult',
+    ],
+    ['502 with HTML', 502, '<html><body>502 Bad Gateway</body></html>', 'error'],
+    ['200 with HTML', 200, '<html></html>', 'error'],
+    ['empty body', 200, '', 'error'],
+    ['results not an array', 200, '{"results":{"0":{}}}', 'noResult'],
+    ['results as text', 200, '{"results":"many"}', 'noResult'],
+    ['a JSON null', 200, 'null', 'noResult'],
+    ['a JSON array', 200, '[{"score":1}]', 'noResult'],
+    ['a JSON number', 200, '42', 'noResult'],
+  ])('reads %s (status %i) as one of the three outcomes', (_case, status, body, kind) => {
+    const outcome = readIdentifyAnswer(status, body);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'error') expect(outcome.message).toBe('Error al procesar la respuesta.');
+  });
+
+  it('keeps the first three of five results in the service order', () => {
+    const results = ['A a', 'B b', 'C c', 'D d', 'E e'].map((name, i) =>
+      candidate(name, 0.5 - i * 0.1),
+    );
+    const names = suggestionsOf(readIdentifyAnswer(200, JSON.stringify({ results }))).map(
+      (s) => s.plant.name,
+    );
+    expect(names).toEqual(['A a', 'B b', 'C c']);
+  });
+
+  it.each<[string, unknown, Suggestion]>([
+    [
+      'a full candidate',
+      candidate('Aloe vera', 0.86, ['Sábila', 'Aloe']),
+      {
+        plant: { name: 'Aloe vera', common_names: ['Sábila', 'Aloe'], description: null },
+        probability: 0.86,
+      },
+    ],
+    [
+      'only the authored name',
+      {
+        score: 0.5,
+        species: { scientificNameWithoutAuthor: '', scientificName: 'Aloe vera (L.) Burm.f.' },
+      },
+      {
+        plant: { name: 'Aloe vera (L.) Burm.f.', common_names: [], description: null },
+        probability: 0.5,
+      },
+    ],
+    [
+      'a species without names, commonNames or score',
+      { species: {} },
+      { plant: { name: 'Desconocida', common_names: [], description: null }, probability: 0 },
+    ],
+    [
+      'nulls everywhere',
+      {
+        score: null,
+        species: { scientificNameWithoutAuthor: null, scientificName: null, commonNames: null },
+      },
+      { plant: { name: 'Desconocida', common_names: [], description: null }, probability: 0 },
+    ],
+    [
+      'a score as text and names of the wrong type',
+      {
+        score: '0.9',
+        species: { scientificNameWithoutAuthor: 7, commonNames: ['Sábila', 3, null, ''] },
+      },
+      {
+        plant: { name: 'Desconocida', common_names: ['Sábila'], description: null },
+        probability: 0,
+      },
+    ],
+    [
+      'a candidate that is not an object',
+      null,
+      { plant: { name: 'Desconocida', common_names: [], description: null }, probability: 0 },
+    ],
+    [
+      'a score beyond 1',
+      { score: 3, species: { scientificNameWithoutAuthor: 'Aloe vera' } },
+      { plant: { name: 'Aloe vera', common_names: [], description: null }, probability: 1 },
+    ],
+  ])('reads %s', (_case, result, expected) => {
+    expect(suggestionsOf(readIdentifyAnswer(200, JSON.stringify({ results: [result] })))).toEqual([
+      expected,
+    ]);
+  });
+});
+
+describe('buildIdentifyUrl', () => {
+  it('puts api-key, lang and nb-results in that order', () => {
+    expect(buildIdentifyUrl('https://my-api.plantnet.org', 'abc123DEF456ghi789JKL012mn')).toBe(
+      'https://my-api.plantnet.org/v2/identify/all?api-key=abc123DEF456ghi789JKL012mn&lang=es&nb-results=3',
+    );
+  });
+
+  it('gives a key no way to add parameters', () => {
+    const url = new URL(buildIdentifyUrl('http://127.0.0.1:9/', 'k&lang=en#x y'));
+    expect(url.pathname).toBe('/v2/identify/all');
+    expect([...url.searchParams]).toEqual([
+      ['api-key', 'k&lang=en#x y'],
+      ['lang', 'es'],
+      ['nb-results', '3'],
+    ]);
+  });
+});
+
+describe('buildHistoryEntry', () => {
+  it('copies the six catalogue fields of the matched record, in order', () => {
+    const entry = buildHistoryEntry(
+      suggestion('Mentha piperita', 0.86, ['Menta', 'Piperita']),
+      'file:///p.jpg',
+      SMALL_CATALOGUE,
+    );
+    expect(entry).toEqual({
+      name: 'Mentha piperita',
+      commonName: 'Menta',
+      probability: 86,
+      description: null,
+      imageUri: 'file:///p.jpg',
+      dbPlant: SMALL_CATALOGUE[3],
+    });
+    expect(Object.keys(entry)).toEqual([
+      'name',
+      'commonName',
+      'probability',
+      'description',
+      'imageUri',
+      'dbPlant',
+    ]);
+    expect(Object.keys(entry.dbPlant ?? {})).toEqual([
+      'id',
+      'scientific_name',
+      'common_name_es',
+      'medicinal_benefits',
+      'culinary_uses',
+      'toxicity_level',
+    ]);
+    expect(entry.dbPlant).not.toBe(SMALL_CATALOGUE[3]);
+  });
+
+  it('stores an unknown plant without a record and an empty name as "Planta desconocida"', () => {
+    expect(buildHistoryEntry(suggestion('Quercus ilex', 0.4), '', SMALL_CATALOGUE)).toMatchObject({
+      commonName: '',
+      imageUri: null,
+      dbPlant: null,
+    });
+    expect(buildHistoryEntry(suggestion('', 0.4), 'u', SMALL_CATALOGUE).name).toBe(
+      'Planta desconocida',
+    );
+  });
+
+  it.each([
+    [0.86, 86],
+    [0.695, 70],
+    [0.005, 1],
+    [0.004999, 0],
+    [0, 0],
+    [1, 100],
+  ])('rounds %p to %p per cent, halves up', (probability, percent) => {
+    expect(toPercent(probability)).toBe(percent);
+  });
+});
+
+describe('analyzeImage', () => {
+  function harness(reply: HttpResult | Promise<HttpResult> | Error) {
+    const state = {
+      analyzing: false,
+      error: null as string | null,
+      noResult: false,
+      photoUri: null as string | null,
+      suggestions: null as Suggestion[] | null,
+      analyzingSeen: false,
+    };
+    const screen: IdentifyScreen = {
+      setAnalyzing: (on) => {
+        state.analyzing = on;
+        if (on) state.analyzingSeen = true;
+      },
+      setError: (text) => void (state.error = text),
+      setNoResult: (on) => void (state.noResult = on),
+      setPhotoUri: (uri) => void (state.photoUri = uri),
+      setSuggestions: (list) => void (state.suggestions = list),
+    };
+    const sounds: string[] = [];
+    const saved: HistoryEntryDraft[] = [];
+    const calls: { url: string; timeoutMs: number }[] = [];
+    const client: HttpClient = {
+      postMultipart: async (url, _parts, timeoutMs) => {
+        calls.push({ url, timeoutMs });
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
+    };
+    const run = () =>
+      analyzeImage('file:///photo.jpg', screen, {
+        http: client,
+        sounds: {
+          play: async (name, loop) => void sounds.push(loop ? `loop ${name}` : `play ${name}`),
+          stop: (name) => void sounds.push(`stop ${name}`),
+        },
+        save: async (entry) => void saved.push(entry),
+        baseUrl: 'http://service',
+        apiKey: 'SECRETKEY123',
+        catalogue: SMALL_CATALOGUE,
+      });
+    return { state, sounds, saved, calls, run };
+  }
+
+  const answer = (status: number, body: unknown): HttpResult => ({
+    kind: 'answer',
+    status,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+  it('sets the suggestions, sounds success and stores only the best one', async () => {
+    const h = harness(
+      answer(200, {
+        results: [
+          candidate('Mentha piperita', 0.86, ['Menta']),
+          candidate('Linum usitatissimum', 0.1),
+        ],
+      }),
+    );
+    await h.run();
+    expect(h.state).toMatchObject({
+      analyzing: false,
+      analyzingSeen: true,
+      error: null,
+      noResult: false,
+      photoUri: 'file:///photo.jpg',
+    });
+    expect(h.state.suggestions?.map((s) => s.plant.name)).toEqual([
+      'Mentha piperita',
+      'Linum usitatissimum',
+    ]);
+    expect(h.sounds).toEqual(['loop analyze', 'stop analyze', 'play success']);
+    expect(h.saved).toEqual([
+      expect.objectContaining({
+        name: 'Mentha piperita',
+        probability: 86,
+        dbPlant: SMALL_CATALOGUE[3],
+      }),
+    ]);
+    expect(h.calls).toEqual([
+      { url: expect.stringContaining('/v2/identify/all?api-key='), timeoutMs: 30_000 },
+    ]);
+  });
+
+  it.each<[string, HttpResult | Error, { error: string | null; noResult: boolean }]>([
+    ['404', answer(404, { statusCode: 404 }), { error: null, noResult: true }],
+    ['401', answer(401, { statusCode: 401 }), { error: null, noResult: true }],
+    [
+      '502 HTML',
+      answer(502, '<html>'),
+      { error: 'Error al procesar la respuesta.', noResult: false },
+    ],
+    [
+      'no connection',
+      { kind: 'failure', message: 'Network request failed' },
+      { error: 'Error de conexión: Network request failed', noResult: false },
+    ],
+    [
+      'a time-out',
+      { kind: 'failure', message: 'sin respuesta en 30 s' },
+      { error: 'Error de conexión: sin respuesta en 30 s', noResult: false },
+    ],
+    [
+      'a client that throws',
+      new Error('boom'),
+      { error: 'Error de conexión: boom', noResult: false },
+    ],
+    [
+      'a failure text carrying the key',
+      { kind: 'failure', message: 'GET http://service/?api-key=SECRETKEY123 failed' },
+      { error: 'Error de conexión: GET http://service/?api-key=… failed', noResult: false },
+    ],
+  ])(
+    'ends %s with the error sound and the analysing flag cleared',
+    async (_case, reply, expected) => {
+      const h = harness(reply);
+      await h.run();
+      expect(h.state).toMatchObject({ analyzing: false, suggestions: null, ...expected });
+      expect(h.sounds).toEqual(['loop analyze', 'stop analyze', 'play error']);
+      expect(h.saved).toEqual([]);
+    },
+  );
+
+  it('keeps the outcome when the history write fails', async () => {
+    const failing = analyzeImage(
+      'u',
+      {
+        setAnalyzing: () => undefined,
+        setError: (text) => expect(text).toBeNull(),
+        setNoResult: () => undefined,
+        setPhotoUri: () => undefined,
+        setSuggestions: (list) => expect(list).toHaveLength(1),
+      },
+      {
+        http: {
+          postMultipart: async () => answer(200, { results: [candidate('Aloe vera', 0.9)] }),
+        },
+        sounds: { play: async () => undefined, stop: () => undefined },
+        save: () => Promise.reject(new Error('disk full')),
+        catalogue: SMALL_CATALOGUE,
+      },
+    );
+    await expect(failing).resolves.toBeUndefined();
+  });
+});
