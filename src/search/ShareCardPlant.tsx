@@ -14,7 +14,7 @@ const CARD_LABELS: Record<ToxicityLevel, string> = {
 };
 
 const LIGHT_GREEN = '#A5D6A7';
-const BODY_LINE = 32;
+const BODY_LINE = 30;
 
 export type ShareCardPlantProps = {
   plant: Readonly<Record<string, unknown>>;
@@ -147,7 +147,8 @@ const styles = StyleSheet.create({
     left: -120,
     backgroundColor: 'rgba(255, 255, 255, 0.07)',
   },
-  // Ends above the pinned footer, so a long text is cut there instead of running under it.
+  // Ends above the pinned footer, so a long text is cut there instead of running under it;
+  // its children never shrink, or the web layout would squeeze whole lines away.
   column: {
     position: 'absolute',
     top: 50,
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   brand: {
+    flexShrink: 0,
     fontSize: 46,
     lineHeight: 56,
     fontWeight: '900',
@@ -167,9 +169,15 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 18,
   },
-  brandRule: { width: 200, height: 3, backgroundColor: LIGHT_GREEN, marginVertical: 10 },
-  tagline: { fontSize: 26, lineHeight: 32, fontStyle: 'italic', color: '#C8E6C9' },
-  photoWrap: { width: 480, height: 480, marginTop: 24 },
+  brandRule: {
+    flexShrink: 0,
+    width: 200,
+    height: 3,
+    backgroundColor: LIGHT_GREEN,
+    marginVertical: 8,
+  },
+  tagline: { flexShrink: 0, fontSize: 26, lineHeight: 32, fontStyle: 'italic', color: '#C8E6C9' },
+  photoWrap: { width: 480, height: 480, marginTop: 20, flexShrink: 0 },
   photoFrame: {
     width: 480,
     height: 480,
@@ -202,6 +210,7 @@ const styles = StyleSheet.create({
     height: 320,
     borderRadius: 160,
     marginTop: 40,
+    flexShrink: 0,
     backgroundColor: PALETTE.darkGreen,
     borderWidth: 10,
     borderColor: PALETTE.accent,
@@ -210,14 +219,16 @@ const styles = StyleSheet.create({
   },
   discLeaf: { fontSize: 150, lineHeight: 180 },
   common: {
-    marginTop: 26,
-    fontSize: 50,
-    lineHeight: 60,
+    flexShrink: 0,
+    marginTop: 16,
+    fontSize: 48,
+    lineHeight: 58,
     fontWeight: '900',
     color: PALETTE.darkGreen,
     textAlign: 'center',
   },
   scientific: {
+    flexShrink: 0,
     fontSize: 28,
     lineHeight: 36,
     fontStyle: 'italic',
@@ -225,7 +236,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   badge: {
-    marginTop: 16,
+    flexShrink: 0,
+    marginTop: 12,
     borderWidth: 3,
     borderRadius: 32,
     paddingHorizontal: 30,
@@ -233,24 +245,25 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 24, lineHeight: 30, fontWeight: '800', letterSpacing: 4 },
   section: {
+    flexShrink: 0,
     alignSelf: 'stretch',
     flexDirection: 'row',
-    marginTop: 18,
+    marginTop: 14,
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     overflow: 'hidden',
   },
   sectionBar: { width: 8, backgroundColor: PALETTE.accent },
-  sectionBody: { flex: 1, paddingVertical: 14, paddingHorizontal: 22 },
+  sectionBody: { flex: 1, paddingVertical: 12, paddingHorizontal: 22 },
   sectionTitle: {
     fontSize: 21,
     lineHeight: 28,
     fontWeight: '800',
     letterSpacing: 2,
     color: PALETTE.darkGreen,
-    marginBottom: 6,
+    marginBottom: 4,
   },
-  sectionText: { fontSize: 24, lineHeight: BODY_LINE, color: '#33473B', overflow: 'hidden' },
+  sectionText: { fontSize: 23, lineHeight: BODY_LINE, color: '#33473B', overflow: 'hidden' },
   footer: { position: 'absolute', left: 50, right: 50, bottom: 30, alignItems: 'center' },
   footerRule: { alignSelf: 'stretch', height: 2, backgroundColor: LIGHT_GREEN, marginBottom: 12 },
   footerText: { fontSize: 22, lineHeight: 30, color: '#4A6B57', letterSpacing: 1 },
