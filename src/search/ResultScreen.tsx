@@ -46,7 +46,8 @@ function isPlant(value: unknown): value is Plant {
 export function ResultScreen({ route, navigation }: PlantSheetScreenProps) {
   const candidate: unknown = route.params?.plant;
   const plant = isPlant(candidate) ? candidate : null;
-  const imageUri = route.params?.imageUri || null;
+  const photo: unknown = route.params?.imageUri;
+  const imageUri = typeof photo === 'string' && photo !== '' ? photo : null;
   const insets = useSafeAreaInsets();
 
   if (!plant) {

@@ -202,6 +202,16 @@ describe('ResultScreen', () => {
     });
   });
 
+  it.each([[''], [null], [42 as never]])(
+    'shows the card without a photo for imageUri %p',
+    async (imageUri) => {
+      open({ plant: sage, imageUri });
+      await settle();
+      expect(screen.getByTestId('shareCard.disc', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('shareCard.photo', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+
   describe('share', () => {
     beforeEach(() => jest.mocked(sharePlant).mockClear());
 
