@@ -1,0 +1,424 @@
+/**
+ * Catalogue generator: `npm run catalogue` (tsx tools/catalogue/build.ts).
+ *
+ * Reads the raw facts in ../shared/data/ (never copied into the project), our own
+ * curated facts (curated.ts, review_edible_high.tsv) and writes
+ * src/catalogue/plants.json: one PlantRecord per plant that rests on at least one
+ * medicinal fact. Same inputs → byte-identical output (no clock, no randomness,
+ * every collection sorted or in source order).
+ *
+ * Flags: --report  write a per-record audit (level reason, sources) to .tmp/catalogue-report.tsv
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import type { PlantRecord } from '../../src/catalogue/types';
+import { FIRST_RECORDS, GENUS_HEDGE, GENUS_ROW_EXCEPTIONS, NO_HAZARD_NOTE, SEVERE_HAZARD, WELL_KNOWN_POISONS } from './curated';
+import {
+  binomialKey,
+  isHybridName,
+  readConabioFood,
+  readEidosCastilian,
+  readEnveda,
+  readJoinNames,
+  readKew,
+  readPfaf,
+  readToxicity,
+} from './sources';
+import { misspelled, wordOk, words } from './spell';
+import { SYMPTOM_INDEX } from './symptoms';
+import { BENEFITS_MAX, composeBenefits, composeCulinary, CULINARY_MAX, type EdiblePart } from './texts';
+import { decideLevel, indexToxicity } from './toxicity';
+import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease, TRAD_REGION } from './vocab';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
+const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
+
+type Curated = { sci: string; key: string; name: string; food: boolean; monograph: boolean; synonyms: string[] };
+
+export function parseCurated(): Curated[] {
+  const out: Curated[] = [];
+  for (const line of FIRST_RECORDS.split('\n')) {
+    if (!line.trim()) continue;
+    const [sci, name, flags = '', syn = ''] = line.split('|').map((s) => s.trim());
+    const key = binomialKey(sci);
+    if (!key) throw new Error(`curated: not a binomial: ${sci}`);
+    out.push({
+      sci,
+      key,
+      name,
+      food: flags.includes('f'),
+      monograph: flags.includes('m'),
+      synonyms: syn
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    });
+  }
+  return out;
+}
+
+function parsePoisons(): { species: Set<string>; genera: Set<string> } {
+  const species = new Set<string>();
+  const genera = new Set<string>();
+  for (const item of WELL_KNOWN_POISONS.split(/[|\n]/).map((s) => s.trim().toLowerCase())) {
+    if (!item) continue;
+    if (item.endsWith(' *')) genera.add(item.slice(0, -2));
+    else species.add(item);
+  }
+  return { species, genera };
+}
+
+export type ReviewDecision = { key: string; level: string; culinary: string; reason: string };
+
+export function readReviewDecisions(): Map<string, ReviewDecision> {
+  const m = new Map<string, ReviewDecision>();
+  if (!fs.existsSync(REVIEW_FILE)) return m;
+  const lines = fs.readFileSync(REVIEW_FILE, 'utf8').split('\n');
+  for (const line of lines.slice(1)) {
+    if (!line.trim() || line.startsWith('#')) continue;
+    const [key, level, culinary, reason] = line.split('\t');
+    m.set(key, { key, level, culinary, reason });
+  }
+  return m;
+}
+
+type Facts = {
+  key: string;
+  names: Set<string>; // source spellings of the scientific name
+  hybrid: boolean;
+  actions: Set<string>; // English action terms (lower case)
+  pfafIndications: Set<string>; // Spanish complaints from PFAF indication terms
+  trad: Map<string, number>; // Spanish complaint → rows in traditional databases
+  tradDbs: Set<string>; // databases behind those rows
+  lit: Map<string, Set<string>>; // Spanish complaint → PMIDs (BERN2)
+  edible: EdiblePart[];
+  hazard: string[];
+  hazardAction: boolean;
+};
+
+function emptyFacts(key: string): Facts {
+  return {
+    key,
+    names: new Set(),
+    hybrid: false,
+    actions: new Set(),
+    pfafIndications: new Set(),
+    trad: new Map(),
+    tradDbs: new Set(),
+    lit: new Map(),
+    edible: [],
+    hazard: [],
+    hazardAction: false,
+  };
+}
+
+/** Catalan/Valencian/Galician/Basque/Asturian spellings that EIDOS sometimes labels Castilian. */
+const NOT_CASTILIAN = /(^|\s)(ll[aeiou]|herba|erva|bord|fulla|flor de sant|sant |xuan|tomillu|belarr|lore|ny)|ny|ç|à|è|ò|[^\sa-záéíóúüñ-]/i;
+
+function nameOk(name: string): boolean {
+  if (!name || name.length < 3 || name.length > 32) return false;
+  if (/[/()[\],;:.0-9"]/.test(name)) return false;
+  if (NOT_CASTILIAN.test(name)) return false;
+  return words(name).every((w) => w.length > 1 || w === 'y' || w === 'o' || w === 'a' ? wordOk(w) : false);
+}
+
+function capitalise(s: string): string {
+  return s.charAt(0).toUpperCase() + s.slice(1);
+}
+
+function displaySci(key: string, hybrid: boolean): string {
+  const [g, e] = key.split(' ');
+  return `${capitalise(g)} ${hybrid ? 'x ' : ''}${e}`;
+}
+
+/** Frequency of each Spanish action adjective over all plants, for choosing the rarer first. */
+function rankActions(all: Facts[]): Map<string, number> {
+  const freq = new Map<string, number>();
+  for (const f of all) for (const a of new Set([...f.actions].map((t) => ACTIONS[t]).filter(Boolean))) freq.set(a, (freq.get(a) ?? 0) + 1);
+  return freq;
+}
+
+/** Adjectives that carry a symptom-finder stem come first (they are what the finder reads). */
+const STEMMED =
+  /febrífug|antipirét|diaforét|antitusiv|expectorant|antiséptic|antiviral|inmunoestimul|digestiv|carminativ|estomacal|sedant|soporífer|relajant|antiinflamator|analgésic|hipoglucemi|hipotensor|colesterol|cardioprotect|cicatrizant|laxant|astringent|antirreumát|neuroprotect|emoliente|diurét|antibacter|antifúngic|adaptógen|tónic|antiparasitar|vermífug|antihelmínt|antiprurigin|antidiarreic/;
+
+export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] {
+  const curated = parseCurated();
+  const synonymOf = new Map<string, string>();
+  for (const c of curated) for (const s of c.synonyms) synonymOf.set(s, c.key);
+  const canon = (k: string) => synonymOf.get(k) ?? k;
+
+  const facts = new Map<string, Facts>();
+  const get = (k: string) => {
+    const key = canon(k);
+    let f = facts.get(key);
+    if (!f) {
+      f = emptyFacts(key);
+      facts.set(key, f);
+    }
+    return f;
+  };
+
+  // Practical Plants (PFAF-derived): action terms, indication terms, edible parts, hazards.
+  for (const p of readPfaf()) {
+    const key = binomialKey(p.scientific_name);
+    if (!key) continue;
+    const f = get(key);
+    f.names.add(p.scientific_name);
+    if (isHybridName(p.scientific_name)) f.hybrid = true;
+    for (const m of p.medicinal_properties)
+      for (const u of m.uses) {
+        const t = u.trim().toLowerCase();
+        if (ACTIONS[t]) f.actions.add(t);
+        else if (INDICATION_TERMS[t]) f.pfafIndications.add(INDICATION_TERMS[t]);
+        else if (HAZARD_ACTIONS.has(t)) f.hazardAction = true;
+      }
+    f.edible.push(...p.edible_uses);
+    const note = (p.toxic_parts_note ?? '').trim();
+    if (note && !NO_HAZARD_NOTE.test(note)) f.hazard.push(note);
+  }
+
+  // Enveda: traditional databases (IMPPAT, KTKP, Ewé, VietHerb, ETM) and BERN2 mining.
+  for (const a of readEnveda()) {
+    if (!a.plant) continue;
+    const key = binomialKey(a.plant);
+    if (!key) continue;
+    const m = mapDisease(a.disease);
+    if (!m) continue;
+    const f = get(key);
+    if (a.database === 'bern2') {
+      if (!m.lit) continue;
+      const pmid = a.evidence.split('_')[0];
+      const s = f.lit.get(m.es) ?? new Set<string>();
+      s.add(pmid);
+      f.lit.set(m.es, s);
+    } else {
+      f.trad.set(m.es, (f.trad.get(m.es) ?? 0) + 1);
+      f.tradDbs.add(a.database);
+    }
+    f.names.add(a.plant);
+  }
+
+  const kew = new Map<string, { medicines: boolean; food: boolean; poisons: boolean; hybrid: boolean }>();
+  for (const k of readKew()) {
+    const key = canon(k.key);
+    const e = kew.get(key) ?? { medicines: false, food: false, poisons: false, hybrid: false };
+    e.medicines ||= k.medicines;
+    e.food ||= k.food;
+    e.poisons ||= k.poisons;
+    e.hybrid ||= k.hybrid;
+    kew.set(key, e);
+  }
+  const conabio = new Set([...readConabioFood()].map(canon));
+  const tox = indexToxicity(readToxicity());
+  const toxFor = (key: string, syns: string[]) => {
+    // strictest of the accepted key and its curated synonyms
+    const all = [key, ...syns].map((k) => tox.species.get(k)).filter((x) => x !== undefined);
+    if (!all.length) return undefined;
+    const order = { nontoxic: 0, low: 1, medium: 2, high: 3 } as const;
+    return all.reduce((a, b) => ({
+      human: !a.human ? b.human : !b.human ? a.human : order[a.human] >= order[b.human] ? a.human : b.human,
+      humanSources: [...new Set([...a.humanSources, ...b.humanSources])],
+      nonToxicListed: a.nonToxicListed || b.nonToxicListed,
+      genusHuman: null,
+      vet: a.vet || b.vet,
+      litTox: a.litTox || b.litTox,
+    }));
+  };
+  const poisons = parsePoisons();
+  const review = readReviewDecisions();
+
+  // Spanish names: EIDOS (preferred, then most used), filtered.
+  const eidos = new Map<string, { name: string; preferred: boolean; rows: number; nGenera: number }[]>();
+  for (const n of readEidosCastilian()) {
+    if (n.otherGenusPreferred) continue; // another genus's preferred name
+    if (!nameOk(n.name)) continue;
+    const key = canon(n.key);
+    const list = eidos.get(key) ?? [];
+    const norm = n.name.toLowerCase();
+    const hit = list.find((x) => x.name.toLowerCase() === norm);
+    if (hit) {
+      hit.rows++;
+      hit.preferred ||= n.preferred;
+    } else list.push({ name: n.name, preferred: n.preferred, rows: 1, nGenera: n.nGenera });
+    eidos.set(key, list);
+  }
+  const wordnet = readJoinNames();
+  const chooseName = (key: string, sci: string): string => {
+    const list = eidos.get(key);
+    if (list?.length) {
+      const best = [...list].sort(
+        (a, b) =>
+          Number(b.preferred) - Number(a.preferred) ||
+          b.rows - a.rows ||
+          a.nGenera - b.nGenera ||
+          a.name.length - b.name.length ||
+          (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+      )[0];
+      return capitalise(best.name);
+    }
+    const wn = wordnet.get(key);
+    if (wn) {
+      const genus = key.split(' ')[0];
+      for (const cand of wn.split(/[;|,]\s*/)) {
+        const c = cand.trim();
+        if (!c || c.toLowerCase().startsWith(genus) || /^(baya|fruto|semilla|hoja|raíz)\b/i.test(c)) continue;
+        if (nameOk(c)) return capitalise(c);
+      }
+    }
+    return sci;
+  };
+
+  const actionFreq = rankActions([...facts.values()]);
+  const orderActions = (f: Facts) =>
+    [...new Set([...f.actions].map((t) => ACTIONS[t]))].sort(
+      (a, b) =>
+        Number(!STEMMED.test(b)) * -1 - Number(!STEMMED.test(a)) * -1 ||
+        (actionFreq.get(b) ?? 0) - (actionFreq.get(a) ?? 0) ||
+        (a < b ? -1 : 1),
+    );
+  // Complaints that a symptom key reads come first, the rarer before the common (so that
+  // every key keeps plants when a sentence must be cut), then by weight of evidence.
+  const complaintFreq = new Map<string, number>();
+  for (const f of facts.values())
+    for (const c of new Set([...f.trad.keys(), ...f.pfafIndications, ...f.lit.keys()])) complaintFreq.set(c, (complaintFreq.get(c) ?? 0) + 1);
+  const keyed = (c: string) => SYMPTOM_INDEX.some(([k, stems]) => c.includes(k) || stems.some((st) => c.includes(st)));
+  const orderComplaints = (m: Map<string, number>) =>
+    [...m.entries()]
+      .sort(
+        (a, b) =>
+          Number(keyed(b[0])) - Number(keyed(a[0])) ||
+          (complaintFreq.get(a[0]) ?? 0) - (complaintFreq.get(b[0]) ?? 0) ||
+          b[1] - a[1] ||
+          (a[0] < b[0] ? -1 : 1),
+      )
+      .map(([k]) => k);
+
+  const curatedByKey = new Map(curated.map((c) => [c.key, c]));
+  const records: (PlantRecord & { _key: string })[] = [];
+  const skipped: string[] = [];
+
+  const makeRecord = (key: string): (Omit<PlantRecord, 'id'> & { _key: string }) | null => {
+    const f = facts.get(key) ?? emptyFacts(key);
+    const c = curatedByKey.get(key);
+    const k = kew.get(key);
+    const litOk = new Map([...f.lit.entries()].filter(([, pm]) => pm.size >= 2).map(([es, pm]) => [es, pm.size]));
+    const trad = new Map(f.trad);
+    for (const i of f.pfafIndications) trad.set(i, (trad.get(i) ?? 0) + 1);
+    const hasFact = f.actions.size > 0 || trad.size > 0 || litOk.size > 0;
+    if (!hasFact) return null;
+
+    const genus = key.split(' ')[0];
+    const syns = c?.synonyms ?? [];
+    const genusRow = tox.genus.get(genus);
+    const note = f.hazard.join(' ');
+    const { level, why } = decideLevel({
+      key,
+      tox: toxFor(key, syns),
+      genusRow,
+      genusException: key in GENUS_ROW_EXCEPTIONS,
+      wellKnownPoison: poisons.species.has(key) || poisons.genera.has(genus) || syns.some((s) => poisons.species.has(s)),
+      hazardNote: note,
+      severeHazard: f.hazard.some((n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n)),
+      kewPoisons: k?.poisons ?? false,
+      hazardAction: f.hazardAction,
+      positiveSafety: (c?.food ?? false) || (c?.monograph ?? false),
+    });
+    const sci = c ? c.sci : displaySci(key, f.hybrid || (k?.hybrid ?? false));
+    const reviewed = review.get(key);
+    const lit = level === 'alta' ? [] : orderComplaints(litOk);
+    const region = f.pfafIndications.size === 0 && f.tradDbs.size === 1 ? TRAD_REGION[[...f.tradDbs][0]] : undefined;
+    const benefits = composeBenefits({
+      actions: orderActions(f),
+      traditional: orderComplaints(trad),
+      literature: lit,
+      papers: lit.length ? litOk.get(lit[0]) : undefined,
+      region,
+      level,
+    });
+    if (!benefits) return null;
+    const culinary = composeCulinary({
+      edible: f.edible,
+      conabioFood: conabio.has(key),
+      kewFood: k?.food ?? false,
+      level,
+      reviewed: level === 'alta' ? reviewed?.culinary : undefined,
+    });
+    opts.report?.push([key, level, why, reviewed ? 'reviewed' : ''].join('\t'));
+    return {
+      _key: key,
+      scientific_name: sci,
+      common_name_es: c ? c.name : chooseName(key, sci),
+      medicinal_benefits: benefits,
+      culinary_uses: culinary,
+      toxicity_level: level,
+    };
+  };
+
+  const seen = new Set<string>();
+  const push = (r: Omit<PlantRecord, 'id'> & { _key: string }) => {
+    seen.add(r._key);
+    records.push({ id: records.length + 1, ...r });
+  };
+  for (const c of curated) {
+    if (seen.has(c.key)) throw new Error(`curated twice: ${c.key}`);
+    const r = makeRecord(c.key);
+    if (r) push(r);
+    else {
+      skipped.push(c.sci);
+      seen.add(c.key);
+    }
+  }
+  const rest = [...facts.keys()].filter((k) => !seen.has(k)).sort();
+  for (const key of rest) {
+    const r = makeRecord(key);
+    if (r) push(r);
+  }
+  if (skipped.length) console.warn(`curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`);
+  return records.map(({ _key, ...r }) => {
+    void _key;
+    return r as PlantRecord;
+  });
+}
+
+/** One record per line inside a JSON array: small diffs, stable bytes. */
+export function serialise(records: PlantRecord[]): string {
+  const lines = records.map((r) =>
+    JSON.stringify({
+      id: r.id,
+      scientific_name: r.scientific_name,
+      common_name_es: r.common_name_es,
+      medicinal_benefits: r.medicinal_benefits,
+      culinary_uses: r.culinary_uses,
+      toxicity_level: r.toxicity_level,
+    }),
+  );
+  return `[\n${lines.join(',\n')}\n]\n`;
+}
+
+function main(): void {
+  const report: string[] = [];
+  const records = buildCatalogue({ report });
+  const problems: string[] = [];
+  for (const r of records) {
+    const bad = [...misspelled(r.common_name_es === r.scientific_name ? '' : r.common_name_es), ...misspelled(r.medicinal_benefits), ...misspelled(r.culinary_uses)];
+    if (bad.length) problems.push(`${r.id} ${r.scientific_name}: ${[...new Set(bad)].join(' ')}`);
+    if (r.medicinal_benefits.length > BENEFITS_MAX || r.medicinal_benefits.length < 10) problems.push(`${r.id} benefits length ${r.medicinal_benefits.length}`);
+    if (r.culinary_uses.length > CULINARY_MAX || r.culinary_uses.length < 13) problems.push(`${r.id} culinary length ${r.culinary_uses.length}`);
+  }
+  fs.writeFileSync(OUT_FILE, serialise(records));
+  const levels = { baja: 0, media: 0, alta: 0 };
+  for (const r of records) levels[r.toxicity_level]++;
+  console.log(`wrote ${records.length} records to ${path.relative(ROOT, OUT_FILE)}: ${JSON.stringify(levels)}`);
+  if (process.argv.includes('--report')) {
+    fs.mkdirSync(path.join(ROOT, '.tmp'), { recursive: true });
+    fs.writeFileSync(path.join(ROOT, '.tmp', 'catalogue-report.tsv'), report.join('\n') + '\n');
+  }
+  if (problems.length) {
+    console.error(`${problems.length} problems:\n${problems.slice(0, 200).join('\n')}`);
+    process.exitCode = 1;
+  }
+}
+
+if (require.main === module) main();

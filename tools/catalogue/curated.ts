@@ -1,0 +1,561 @@
+/**
+ * Our own curated facts for the catalogue generator (reviewed by hand).
+ *
+ * FIRST_RECORDS: the order of the first records — the best-known medicinal plants,
+ * the ten guide keys and the twelve map plants first — with the Spanish name we are
+ * sure of. One line per plant: "Scientific name | Nombre | flags | synonyms".
+ *   flags: f = a common food, spice or tea (positive evidence of safety in normal use)
+ *          m = a monograph (EMA/ESCOP/Commission E) with no notable risk in normal use
+ *          (flags only ever allow "baja" when no source grades or flags a hazard)
+ *   synonyms: other binomials under which the sources list the same plant; their facts
+ *          are merged into this record and they get no record of their own.
+ * A line whose plant has no medicinal fact in the sources is skipped by the build
+ * (reported), never invented.
+ */
+export const FIRST_RECORDS = `
+Taraxacum officinale | Diente de león | f |
+Urtica dioica | Ortiga | f |
+Plantago major | Llantén mayor | |
+Malva sylvestris | Malva | f |
+Achillea millefolium | Milenrama | |
+Calendula officinalis | Caléndula | m |
+Rosmarinus officinalis | Romero | f | salvia rosmarinus
+Thymus vulgaris | Tomillo | f |
+Matricaria chamomilla | Manzanilla | fm | matricaria recutita, chamomilla recutita
+Sambucus nigra | Saúco | |
+Rosa canina | Rosal silvestre | f |
+Crataegus monogyna | Espino blanco | |
+Salvia officinalis | Salvia | f |
+Equisetum arvense | Cola de caballo | |
+Mentha spicata | Hierbabuena | f |
+Lavandula angustifolia | Lavanda | m | lavandula officinalis
+Aloe vera | Áloe vera | | aloe barbadensis
+Mentha x piperita | Menta piperita | f | mentha piperita
+Melissa officinalis | Melisa | fm |
+Valeriana officinalis | Valeriana | |
+Hypericum perforatum | Hipérico | |
+Foeniculum vulgare | Hinojo | f |
+Pimpinella anisum | Anís | f |
+Tilia platyphyllos | Tilo | fm |
+Tilia cordata | Tilo de hoja pequeña | fm |
+Passiflora incarnata | Pasiflora | |
+Echinacea purpurea | Equinácea | |
+Echinacea angustifolia | Equinácea de hoja estrecha | |
+Ginkgo biloba | Ginkgo | |
+Panax ginseng | Ginseng | |
+Zingiber officinale | Jengibre | f |
+Curcuma longa | Cúrcuma | f | curcuma domestica
+Allium sativum | Ajo | f |
+Allium cepa | Cebolla | f |
+Olea europaea | Olivo | f |
+Vitis vinifera | Vid | f |
+Citrus limon | Limonero | f |
+Citrus aurantium | Naranjo amargo | |
+Citrus sinensis | Naranjo | f |
+Eucalyptus globulus | Eucalipto | |
+Pinus sylvestris | Pino silvestre | |
+Laurus nobilis | Laurel | f |
+Origanum vulgare | Orégano | f |
+Origanum majorana | Mejorana | f |
+Ocimum basilicum | Albahaca | f |
+Petroselinum crispum | Perejil | f |
+Coriandrum sativum | Cilantro | f |
+Cuminum cyminum | Comino | f |
+Carum carvi | Alcaravea | f |
+Anethum graveolens | Eneldo | f |
+Apium graveolens | Apio | f |
+Cynara scolymus | Alcachofa | f |
+Cynara cardunculus | Cardo comestible | f |
+Silybum marianum | Cardo mariano | |
+Arctium lappa | Bardana | |
+Glycyrrhiza glabra | Regaliz | |
+Althaea officinalis | Malvavisco | m |
+Verbascum thapsus | Gordolobo | |
+Borago officinalis | Borraja | |
+Symphytum officinale | Consuelda | |
+Arnica montana | Árnica | |
+Hamamelis virginiana | Hamamelis | |
+Aesculus hippocastanum | Castaño de Indias | |
+Vaccinium myrtillus | Arándano | f |
+Vaccinium macrocarpon | Arándano rojo americano | f |
+Arctostaphylos uva-ursi | Gayuba | |
+Betula pendula | Abedul | |
+Fraxinus excelsior | Fresno | |
+Salix alba | Sauce blanco | |
+Filipendula ulmaria | Reina de los prados | |
+Harpagophytum procumbens | Harpagofito | |
+Gentiana lutea | Genciana | |
+Artemisia absinthium | Ajenjo | |
+Artemisia vulgaris | Artemisa | |
+Tanacetum parthenium | Matricaria | | chrysanthemum parthenium
+Ruta graveolens | Ruda | |
+Hyssopus officinalis | Hisopo | |
+Satureja montana | Ajedrea | f |
+Satureja hortensis | Ajedrea de jardín | f |
+Marrubium vulgare | Marrubio | |
+Aloysia citrodora | Hierba luisa | f | aloysia triphylla, lippia citriodora, aloysia citriodora
+Cymbopogon citratus | Hierba limón | f |
+Camellia sinensis | Té | f | thea sinensis
+Coffea arabica | Cafeto | |
+Theobroma cacao | Cacao | f |
+Ilex paraguariensis | Yerba mate | |
+Cinnamomum verum | Canelo | f | cinnamomum zeylanicum
+Syzygium aromaticum | Clavo | f | eugenia caryophyllata, eugenia aromatica
+Myristica fragrans | Nuez moscada | |
+Piper nigrum | Pimienta negra | f |
+Capsicum annuum | Pimiento | f |
+Capsicum frutescens | Guindilla | |
+Elettaria cardamomum | Cardamomo | f |
+Illicium verum | Anís estrellado | |
+Vanilla planifolia | Vainilla | f | vanilla fragrans
+Crocus sativus | Azafrán | |
+Linum usitatissimum | Lino | |
+Cannabis sativa | Cáñamo | |
+Humulus lupulus | Lúpulo | |
+Papaver rhoeas | Amapola | |
+Papaver somniferum | Adormidera | |
+Eschscholzia californica | Amapola de California | |
+Chelidonium majus | Celidonia | |
+Fumaria officinalis | Fumaria | |
+Agrimonia eupatoria | Agrimonia | |
+Potentilla erecta | Tormentila | | potentilla tormentilla
+Alchemilla vulgaris | Alquimila | | alchemilla xanthochlora
+Actaea racemosa | Cimicífuga | | cimicifuga racemosa
+Vitex agnus-castus | Sauzgatillo | |
+Urtica urens | Ortiga menor | |
+Cichorium intybus | Achicoria | f |
+Rumex acetosa | Acedera | |
+Portulaca oleracea | Verdolaga | f |
+Nasturtium officinale | Berro | f |
+Brassica oleracea | Col | f |
+Brassica nigra | Mostaza negra | f |
+Sinapis alba | Mostaza blanca | f |
+Brassica rapa | Nabo | f |
+Raphanus sativus | Rábano | f |
+Armoracia rusticana | Rábano picante | f |
+Beta vulgaris | Remolacha | f |
+Daucus carota | Zanahoria | f |
+Cucurbita pepo | Calabaza | f |
+Cucumis sativus | Pepino | f |
+Cucumis melo | Melón | f |
+Citrullus lanatus | Sandía | f |
+Solanum lycopersicum | Tomate | f | lycopersicon esculentum
+Solanum tuberosum | Patata | |
+Solanum melongena | Berenjena | |
+Phaseolus vulgaris | Judía | |
+Glycine max | Soja | |
+Pisum sativum | Guisante | f |
+Lens culinaris | Lenteja | f |
+Cicer arietinum | Garbanzo | f |
+Vicia faba | Haba | |
+Trigonella foenum-graecum | Fenogreco | |
+Medicago sativa | Alfalfa | |
+Trifolium pratense | Trébol rojo | |
+Melilotus officinalis | Meliloto | |
+Avena sativa | Avena | f |
+Hordeum vulgare | Cebada | f |
+Triticum aestivum | Trigo | f |
+Oryza sativa | Arroz | f |
+Zea mays | Maíz | f |
+Secale cereale | Centeno | |
+Fagopyrum esculentum | Alforfón | f |
+Chenopodium quinoa | Quinoa | f |
+Amaranthus caudatus | Amaranto | |
+Sesamum indicum | Sésamo | f | sesamum orientale
+Helianthus annuus | Girasol | f |
+Helianthus tuberosus | Tupinambo | f |
+Carthamus tinctorius | Cártamo | |
+Ricinus communis | Ricino | |
+Juglans regia | Nogal | f |
+Corylus avellana | Avellano | f |
+Castanea sativa | Castaño | f |
+Prunus dulcis | Almendro | | prunus amygdalus
+Prunus avium | Cerezo | f |
+Prunus cerasus | Guindo | f |
+Prunus persica | Melocotonero | |
+Prunus armeniaca | Albaricoquero | |
+Prunus domestica | Ciruelo | |
+Prunus spinosa | Endrino | |
+Prunus laurocerasus | Laurel cerezo | |
+Malus domestica | Manzano | f | malus pumila
+Pyrus communis | Peral | |
+Cydonia oblonga | Membrillero | f |
+Mespilus germanica | Níspero europeo | |
+Eriobotrya japonica | Níspero japonés | |
+Ficus carica | Higuera | f |
+Morus alba | Morera | |
+Morus nigra | Moral | f |
+Punica granatum | Granado | f |
+Ziziphus jujuba | Azufaifo | f |
+Fragaria vesca | Fresa silvestre | f |
+Rubus idaeus | Frambueso | f |
+Rubus fruticosus | Zarzamora | f |
+Ribes nigrum | Grosellero negro | f |
+Ribes rubrum | Grosellero rojo | f |
+Vaccinium vitis-idaea | Arándano rojo | f |
+Hippophae rhamnoides | Espino amarillo | |
+Berberis vulgaris | Agracejo | |
+Cornus mas | Cornejo macho | |
+Sorbus aucuparia | Serbal de cazadores | |
+Sorbus domestica | Serbal común | |
+Arbutus unedo | Madroño | |
+Myrtus communis | Mirto | |
+Pistacia lentiscus | Lentisco | |
+Ceratonia siliqua | Algarrobo | f |
+Quercus robur | Roble común | |
+Quercus ilex | Encina | |
+Juniperus communis | Enebro | |
+Juniperus oxycedrus | Enebro de la miera | |
+Cupressus sempervirens | Ciprés | |
+Taxus baccata | Tejo | |
+Pinus pinea | Pino piñonero | |
+Abies alba | Abeto blanco | |
+Picea abies | Abeto rojo | |
+Cedrus libani | Cedro del Líbano | |
+Ulmus minor | Olmo | |
+Populus nigra | Chopo | |
+Populus alba | Álamo blanco | |
+Alnus glutinosa | Aliso | |
+Fagus sylvatica | Haya | |
+Sambucus ebulus | Yezgo | |
+Viburnum opulus | Bola de nieve | |
+Lonicera caprifolium | Madreselva | |
+Hedera helix | Hiedra | |
+Viscum album | Muérdago | |
+Ilex aquifolium | Acebo | |
+Buxus sempervirens | Boj | |
+Nerium oleander | Adelfa | |
+Digitalis purpurea | Dedalera | |
+Atropa belladonna | Belladona | |
+Datura stramonium | Estramonio | |
+Hyoscyamus niger | Beleño negro | |
+Mandragora officinarum | Mandrágora | |
+Conium maculatum | Cicuta | |
+Aconitum napellus | Acónito | |
+Colchicum autumnale | Cólquico | |
+Veratrum album | Vedegambre | |
+Convallaria majalis | Lirio de los valles | |
+Helleborus niger | Eléboro negro | |
+Ephedra sinica | Efedra | |
+Lobelia inflata | Lobelia | |
+Podophyllum peltatum | Podófilo | |
+Euphorbia lathyris | Tártago | |
+Bryonia dioica | Nueza | |
+Aristolochia clematitis | Aristoloquia | |
+Lavandula latifolia | Espliego | |
+Lavandula stoechas | Cantueso | |
+Thymus serpyllum | Serpol | |
+Thymus zygis | Tomillo salsero | |
+Salvia sclarea | Esclarea | |
+Salvia hispanica | Chía | f |
+Mentha pulegium | Poleo | |
+Mentha aquatica | Menta acuática | |
+Mentha suaveolens | Mastranzo | |
+Nepeta cataria | Hierba gatera | |
+Leonurus cardiaca | Agripalma | |
+Ballota nigra | Marrubio negro | |
+Lamium album | Ortiga blanca | |
+Prunella vulgaris | Prunela | |
+Stachys officinalis | Betónica | | betonica officinalis
+Glechoma hederacea | Hiedra terrestre | |
+Galium aparine | Amor de hortelano | |
+Verbena officinalis | Verbena | |
+Scrophularia nodosa | Escrofularia | |
+Veronica officinalis | Verónica | |
+Euphrasia officinalis | Eufrasia | | euphrasia rostkoviana
+Centaurium erythraea | Centaura menor | | centaurium minus, centaurium umbellatum
+Menyanthes trifoliata | Trébol de agua | |
+Primula veris | Prímula | | primula officinalis
+Viola odorata | Violeta | |
+Viola tricolor | Pensamiento | |
+Bellis perennis | Margarita | |
+Tussilago farfara | Fárfara | |
+Inula helenium | Énula campana | |
+Solidago virgaurea | Vara de oro | |
+Eupatorium cannabinum | Eupatorio | |
+Tanacetum vulgare | Tanaceto | |
+Cnicus benedictus | Cardo santo | |
+Carlina acaulis | Carlina | |
+Lactuca sativa | Lechuga | f |
+Lactuca virosa | Lechuga silvestre | |
+Santolina chamaecyparissus | Santolina | |
+Helichrysum stoechas | Perpetua | |
+Chamaemelum nobile | Manzanilla romana | | anthemis nobilis
+Artemisia dracunculus | Estragón | f |
+Artemisia annua | Ajenjo dulce | |
+Tagetes erecta | Cempasúchil | |
+Stevia rebaudiana | Estevia | |
+Smilax aspera | Zarzaparrilla | |
+Asparagus officinalis | Espárrago | f |
+Ruscus aculeatus | Rusco | |
+Allium ursinum | Ajo de oso | |
+Allium ampeloprasum | Puerro | f | allium porrum
+Allium schoenoprasum | Cebollino | f |
+Drimia maritima | Cebolla albarrana | | urginea maritima
+Iris germanica | Lirio | |
+Alpinia galanga | Galanga | |
+Piper methysticum | Kava | |
+Nigella sativa | Comino negro | |
+Senna alexandrina | Sen | | cassia angustifolia, cassia senna, senna angustifolia
+Frangula alnus | Frángula | | rhamnus frangula
+Rhamnus cathartica | Espino cerval | |
+Rheum palmatum | Ruibarbo | |
+Rheum rhabarbarum | Ruibarbo de huerta | |
+Plantago lanceolata | Llantén menor | |
+Plantago ovata | Ispágula | |
+Plantago afra | Zaragatona | | plantago psyllium
+Psidium guajava | Guayabo | f |
+Mangifera indica | Mango | f |
+Carica papaya | Papaya | f |
+Ananas comosus | Piña | f |
+Persea americana | Aguacate | f |
+Annona muricata | Guanábana | |
+Annona cherimola | Chirimoyo | f |
+Musa paradisiaca | Plátano | f |
+Cocos nucifera | Cocotero | f |
+Phoenix dactylifera | Palmera datilera | f |
+Tamarindus indica | Tamarindo | f |
+Hibiscus sabdariffa | Flor de Jamaica | f |
+Agave americana | Pita | |
+Opuntia ficus-indica | Chumbera | f |
+Dysphania ambrosioides | Epazote | | chenopodium ambrosioides
+Polypodium vulgare | Polipodio | |
+Adiantum capillus-veneris | Culantrillo de pozo | |
+Dryopteris filix-mas | Helecho macho | |
+Pteridium aquilinum | Helecho común | |
+Lycopodium clavatum | Licopodio | |
+Centella asiatica | Centella asiática | | hydrocotyle asiatica
+Withania somnifera | Oroval | |
+Azadirachta indica | Nim | |
+Moringa oleifera | Moringa | |
+Tribulus terrestris | Abrojo | |
+Eleutherococcus senticosus | Ginseng siberiano | | acanthopanax senticosus
+Rhodiola rosea | Rodiola | |
+Uncaria tomentosa | Uña de gato | |
+Lepidium meyenii | Maca | |
+Paullinia cupana | Guaraná | |
+Peumus boldus | Boldo | |
+Cinchona pubescens | Quina | | cinchona succirubra
+Croton lechleri | Sangre de drago | |
+Sassafras albidum | Sasafrás | |
+Juglans nigra | Nogal negro | |
+Sanguinaria canadensis | Sanguinaria | |
+Panax quinquefolius | Ginseng americano | |
+Momordica charantia | Melón amargo | |
+Commiphora myrrha | Mirra | | commiphora molmol
+Styrax benzoin | Benjuí | |
+Myroxylon balsamum | Bálsamo de Tolú | |
+Melaleuca alternifolia | Árbol del té | |
+Cinnamomum camphora | Alcanforero | |
+Citrus bergamia | Bergamota | |
+Citrus reticulata | Mandarino | f |
+Citrus paradisi | Pomelo | f |
+Citrus aurantiifolia | Limero | f |
+Lawsonia inermis | Alheña | |
+Rosa damascena | Rosa de Damasco | |
+Rosa gallica | Rosa rubia | |
+Jasminum officinale | Jazmín | |
+Lilium candidum | Azucena | |
+Nymphaea alba | Nenúfar blanco | |
+Tropaeolum majus | Capuchina | |
+Echium vulgare | Viborera | |
+Pulmonaria officinalis | Pulmonaria | |
+Cynoglossum officinale | Cinoglosa | |
+Capsella bursa-pastoris | Bolsa de pastor | |
+Cochlearia officinalis | Coclearia | |
+Eruca vesicaria | Rúcula | f | eruca sativa
+Lepidium sativum | Mastuerzo | f |
+Isatis tinctoria | Hierba pastel | |
+Barbarea vulgaris | Hierba de Santa Bárbara | |
+Parietaria officinalis | Parietaria | |
+Chenopodium album | Cenizo | |
+Spinacia oleracea | Espinaca | f |
+Atriplex hortensis | Armuelle | f |
+Polygonum aviculare | Centinodia | |
+Bistorta officinalis | Bistorta | | polygonum bistorta, persicaria bistorta
+Rumex acetosella | Acederilla | |
+Saponaria officinalis | Jabonera | |
+Silene vulgaris | Colleja | |
+Stellaria media | Pamplina | |
+Dianthus caryophyllus | Clavel | |
+Paeonia officinalis | Peonía | |
+Ficaria verna | Celidonia menor | | ranunculus ficaria
+Pulsatilla vulgaris | Pulsatila | | anemone pulsatilla
+Clematis vitalba | Clemátide | |
+Mahonia aquifolium | Mahonia | | berberis aquifolium
+Drosera rotundifolia | Rocío del sol | |
+Sedum acre | Uva de gato | |
+Sempervivum tectorum | Siempreviva mayor | |
+Geum urbanum | Hierba de San Benito | |
+Sanguisorba minor | Pimpinela menor | f | poterium sanguisorba
+Sanguisorba officinalis | Pimpinela mayor | |
+Amelanchier ovalis | Guillomo | |
+Ononis spinosa | Gatuña | |
+Galega officinalis | Ruda cabruna | |
+Lotus corniculatus | Cuernecillo | |
+Anthyllis vulneraria | Vulneraria | |
+Cytisus scoparius | Retama negra | | sarothamnus scoparius
+Spartium junceum | Retama de olor | |
+Robinia pseudoacacia | Falsa acacia | |
+Oxalis acetosella | Aleluya | |
+Geranium robertianum | Hierba de San Roberto | |
+Dictamnus albus | Fresnillo | |
+Mercurialis annua | Mercurial | |
+Pistacia vera | Pistachero | f |
+Passiflora edulis | Maracuyá | |
+Lythrum salicaria | Salicaria | |
+Epilobium parviflorum | Epilobio | |
+Oenothera biennis | Onagra | |
+Eryngium campestre | Cardo corredor | |
+Sanicula europaea | Sanícula | |
+Angelica archangelica | Angélica | |
+Levisticum officinale | Levístico | |
+Pastinaca sativa | Chirivía | f |
+Ferula assa-foetida | Asafétida | |
+Calluna vulgaris | Brezo | |
+Syringa vulgaris | Lila | |
+Vinca minor | Vincapervinca | |
+Catharanthus roseus | Vinca de Madagascar | |
+Galium verum | Cuajaleche | |
+Galium odoratum | Asperilla olorosa | | asperula odorata
+Rubia tinctorum | Rubia | |
+Convolvulus arvensis | Correhuela | |
+Ipomoea batatas | Batata | f |
+Physalis peruviana | Uchuva | |
+Physalis alkekengi | Alquequenje | |
+Nicotiana tabacum | Tabaco | |
+Dipsacus fullonum | Cardencha | | dipsacus sylvestris
+Centaurea cyanus | Aciano | |
+Alisma plantago-aquatica | Llantén de agua | |
+Dioscorea villosa | Ñame silvestre | |
+Elymus repens | Grama | | agropyron repens, elytrigia repens
+Phragmites australis | Carrizo | |
+Arundo donax | Caña común | |
+Saccharum officinarum | Caña de azúcar | f |
+Cyperus esculentus | Chufa | f |
+Acorus calamus | Cálamo aromático | |
+Arum maculatum | Aro | |
+Lemna minor | Lenteja de agua | |
+Euonymus europaeus | Bonetero | |
+Manihot esculenta | Yuca | |
+Melia azedarach | Cinamomo | |
+Anacardium occidentale | Anacardo | |
+Acer saccharum | Arce azucarero | |
+Gossypium hirsutum | Algodonero | |
+Abelmoschus esculentus | Quingombó | f |
+Capparis spinosa | Alcaparra | f |
+Diospyros kaki | Caqui | f |
+Acanthus mollis | Acanto | |
+Sechium edule | Chayote | f |
+Celtis australis | Almez | |
+Bixa orellana | Achiote | |
+Pimenta dioica | Pimienta de Jamaica | f |
+Copaifera officinalis | Copaiba | |
+Jatropha curcas | Piñón de Indias | |
+Lippia graveolens | Orégano mexicano | f |
+Eucalyptus camaldulensis | Eucalipto rojo | |
+Citrus medica | Cidro | |
+Cinnamomum cassia | Canela de China | f | cinnamomum aromaticum
+Piper longum | Pimienta larga | |
+Foeniculum azoricum | Hinojo de Florencia | |
+Crataegus laevigata | Espino navarro | | crataegus oxyacantha
+Rosa rubiginosa | Rosa mosqueta | | rosa eglanteria
+Cistus ladanifer | Jara pringosa | |
+Thymbra capitata | Tomillo andaluz | | coridothymus capitatus, thymus capitatus
+Teucrium chamaedrys | Camedrio | |
+Teucrium polium | Zamarrilla | |
+Sideritis hyssopifolia | Zahareña | |
+Lippia alba | Pronto alivio | |
+Erythroxylum coca | Coca | |
+Cola nitida | Cola | |
+Schinus molle | Pimentero falso | |
+Chamaemelum fuscatum | Manzanilla loca | |
+Ocimum tenuiflorum | Albahaca sagrada | | ocimum sanctum
+Perilla frutescens | Perilla | |
+Eucalyptus citriodora | Eucalipto limón | | corymbia citriodora
+`;
+
+/**
+ * Well-known poisons: "alta" whatever the lists say (a plant missing from a list is
+ * not safe). Genus names end in " *" and cover every species of the genus.
+ */
+export const WELL_KNOWN_POISONS = `
+aconitum * | atropa * | conium * | cicuta * | oenanthe crocata | digitalis * | nerium oleander | taxus *
+datura * | brugmansia * | hyoscyamus * | mandragora * | colchicum * | veratrum * | ricinus communis
+abrus precatorius | strychnos nux-vomica | strychnos ignatii | convallaria majalis | helleborus *
+delphinium * | consolida * | laburnum * | gloriosa superba | cascabela thevetia | thevetia peruviana
+physostigma venenosum | podophyllum * | euphorbia lathyris | aristolochia * | asarum europaeum
+senecio jacobaea | jacobaea vulgaris | lantana camara | melia azedarach | phytolacca americana
+ranunculus sceleratus | bryonia * | daphne * | arum maculatum | dieffenbachia * | pteridium aquilinum
+adonis vernalis | urginea maritima | drimia maritima | cytisus laburnum | calotropis procera
+jatropha curcas | croton tiglium | anamirta cocculus | duboisia * | erythrophleum * | lophophora williamsii
+nicotiana * | tanghinia venenifera | cerbera * | acokanthera * | sanguinaria canadensis | chelidonium majus
+papaver somniferum | symphytum officinale | tussilago farfara | heliotropium europaeum | crotalaria *
+gelsemium * | rhododendron ponticum | kalmia latifolia | pieris japonica | ilex aquifolium | viscum album
+euonymus europaeus | clematis vitalba | pulsatilla vulgaris | anemone nemorosa | caltha palustris
+`;
+
+/** Genus-wide ("spp") rows of the human lists graded high are applied to every species of
+ * the genus ("alta"), except these reviewed species, which the row does not describe: the
+ * row itself names another plant or a part that is not eaten. They stay at least "media". */
+export const GENUS_ROW_EXCEPTIONS: Record<string, string> = {
+  'sambucus nigra': 'UCANR "Sambucus spp." itself says the ripe fruit is non-toxic; TPPT grades this species weak; leaves, bark and raw unripe berries are the hazard',
+  'malus domestica': 'CPCS "Malus spp." grades apple seeds when chewed, not the fruit',
+  'malus sylvestris': 'CPCS "Malus spp." grades the chewed seeds, not the fruit',
+  'prunus avium': 'CPCS "Prunus spp." grades chewed pits and ornamental cherries, not the sweet cherry fruit',
+  'prunus cerasus': 'CPCS "Prunus spp." grades chewed pits, not the fruit',
+  'prunus spinosa': 'CPCS "Prunus spp." grades chewed pits and seeds, not the fruit',
+  'ipomoea batatas': 'CPCS "Ipomoea spp." grades morning-glory seeds, not the sweet potato tuber',
+  'artemisia dracunculus': 'CPCS "Artemisia spp." names sagebrush and wormwood, not tarragon',
+  'cyperus esculentus': 'CPCS "Cyperus spp." row names no species; tiger nut tubers are a common food (TPPT grades it low)',
+};
+
+/** Positive safety evidence from a non-toxic listing alone is not enough when the plant is
+ * eaten or drunk only after a particular preparation; none are needed at present. */
+
+/** Hazard-note wording that calls the plant itself a strong poison: the plant goes to "alta".
+ * Reviewed against the 66 medicinal pages it matches (Aconitum, Atropa, Conium, Datura,
+ * Digitalis, Hyoscyamus, Nerium, Taxus, Veratrum …). Looser words ("fatal", "death") were
+ * tried and rejected: they mostly occur in hedged sentences about large doses. */
+export const SEVERE_HAZARD = /\b(very|highly|extremely|deadly|violently) (poisonous|toxic)\b|\bdeadly poison/i;
+
+/** A severe word that only describes other members of the genus is not about this plant. */
+export const GENUS_HEDGE = /genus (that|which) contains? (a number of |some |many )?(very|highly|extremely) (poisonous|toxic)/i;
+
+/** Hazard notes that are in fact no hazard for this species (none known). */
+export const NO_HAZARD_NOTE = /^\s*(none known\.?|no known hazards\.?)\s*$/i;
+
+/** Words that pass the spell check although the dictionary lacks them: technical terms of
+ * pharmacology and botany (checked against the DLE/RAE or medical usage) and proper names. */
+export const TECHNICAL_WORDS = `
+antibacteriana hipoglucemiante hipotensora antitusiva hipocolesterolemiante hipolipemiante
+antifúngica emenagoga adaptógena demulcente antiviral antiescorbútica galactagoga galactófuga
+antipruriginosa rubefaciente anticaspa infertilidad ginecológicas antiemética sialagoga hidragoga
+filariasis antipalúdica antiasmática vasoconstrictora vasodilatadora prostática osteoporosis
+mastitis enuresis desobstruyente aromatizante antidiarreica antiartrítica antiescrofulosa
+inmunoestimulante inmunomoduladora neuroprotectora cardioprotectora antitrombótica antiulcerosa
+antiepiléptica antihemorroidal anticoagulante descongestionante cardiotónica antiparasitaria
+antihelmíntica estornutatoria anafrodisíaca antiácida antioxidante colagoga diaforética
+antirreumática hemostática antiinflamatoria lenitiva balsámica
+piperita maracuyá onagra sanícula levístico asafétida uchuva cardencha achiote camedrio vinca
+ginseng equinácea énula viborera harpagofito cimicífuga sauzgatillo quingombó tupinambo
+alquequenje ispágula zaragatona epazote guanábana cempasúchil estevia galanga kava nim moringa
+rodiola maca boldo sasafrás alheña coclearia centinodia bistorta acederilla pamplina pulsatila
+clemátide mahonia guillomo gatuña cuernecillo aleluya fresnillo salicaria epilobio chirivía
+vincapervinca cuajaleche asperilla correhuela aciano copaiba bonetero cinamomo anacardo chayote
+almez podófilo tártago nueza aristoloquia espliego cantueso serpol esclarea chía mastranzo
+agripalma prunela betónica escrofularia eufrasia centaura prímula fárfara eupatorio tanaceto
+carlina santolina estragón zarzaparrilla rusco albarrana frángula ispágula guayabo chumbera
+polipodio culantrillo licopodio oroval abrojo mirra benjuí alcanforero mandarino colleja
+jabonera alquimila tormentila agrimonia fumaria celidonia adormidera lúpulo cáñamo cártamo
+alforfón fenogreco meliloto garbanzo hierbabuena milenrama llantén gayuba hipérico pasiflora
+bardana malvavisco gordolobo borraja consuelda árnica hamamelis genciana ajenjo artemisa
+ruda hisopo ajedrea marrubio cafeto guindilla cardamomo vainilla azafrán efedra lobelia
+cólquico vedegambre eléboro beleño estramonio belladona dedalera acónito cicuta mandrágora
+mundillo yezgo madreselva muérdago níspero membrillero azufaifo frambueso zarzamora grosellero
+agracejo cornejo serbal madroño mirto lentisco algarrobo enebro miera tejo abeto chopo aliso
+tomillo alcaravea eneldo cilantro perejil albahaca orégano mejorana laurel eucalipto olivo
+naranjo limonero cebolla cúrcuma jengibre ginkgo tilo anís hinojo valeriana melisa menta lavanda
+áloe hierba luisa mate canelo clavo pimiento pimienta abedul fresno sauce
+caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
+`;

@@ -1,0 +1,225 @@
+/**
+ * Readers for the raw sources in ../shared/data/. Nothing here is copied into
+ * the project: the generator reads the files in place and keeps only facts.
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import * as zlib from 'node:zlib';
+
+/** ../shared/data, resolved from this file (tools/catalogue/ → project root → ..). */
+export const DATA_DIR = path.resolve(__dirname, '..', '..', '..', 'shared', 'data');
+
+export function dataPath(...parts: string[]): string {
+  return path.join(DATA_DIR, ...parts);
+}
+
+function readText(file: string): string {
+  const buf = fs.readFileSync(dataPath(file));
+  return (file.endsWith('.gz') ? zlib.gunzipSync(buf) : buf).toString('utf8');
+}
+
+/** Tab-separated file with a header row → objects keyed by header. */
+export function readTsv(file: string): Record<string, string>[] {
+  const lines = readText(file).split(/\r?\n/);
+  const head = lines[0].split('\t');
+  const out: Record<string, string>[] = [];
+  for (let i = 1; i < lines.length; i++) {
+    if (!lines[i]) continue;
+    const cells = lines[i].split('\t');
+    const row: Record<string, string> = {};
+    head.forEach((h, j) => (row[h] = cells[j] ?? ''));
+    out.push(row);
+  }
+  return out;
+}
+
+/** RFC 4180 CSV (quoted fields, doubled quotes, newlines inside quotes). */
+export function readCsv(file: string): Record<string, string>[] {
+  const text = readText(file);
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (quoted) {
+      if (c === '"') {
+        if (text[i + 1] === '"') {
+          cell += '"';
+          i++;
+        } else quoted = false;
+      } else cell += c;
+    } else if (c === '"') quoted = true;
+    else if (c === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (c === '\n' || c === '\r') {
+      if (c === '\r' && text[i + 1] === '\n') i++;
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+    } else cell += c;
+  }
+  if (cell || row.length) {
+    row.push(cell);
+    rows.push(row);
+  }
+  const head = rows[0];
+  return rows
+    .slice(1)
+    .filter((r) => r.length > 1 || r[0])
+    .map((r) => {
+      const o: Record<string, string> = {};
+      head.forEach((h, j) => (o[h] = r[j] ?? ''));
+      return o;
+    });
+}
+
+export function readJson<T>(file: string): T {
+  return JSON.parse(readText(file)) as T;
+}
+
+/**
+ * The join key used by every source: lower-case "genus epithet", authors dropped,
+ * the hybrid sign folded, infraspecific ranks folded into the species.
+ * Returns null for names that are not a binomial.
+ */
+export function binomialKey(name: string): string | null {
+  const words = name
+    .replace(/×/g, ' x ')
+    .replace(/[^A-Za-z\- ]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  const w = words.filter((x, i) => !(i > 0 && (x === 'x' || x === 'X')));
+  if (w.length < 2) return null;
+  const genus = w[0].toLowerCase();
+  const epithet = w[1].toLowerCase();
+  if (!/^[a-z]+$/.test(genus) || !/^[a-z][a-z-]*$/.test(epithet)) return null;
+  if (epithet === 'spp' || epithet === 'sp') return null;
+  return `${genus} ${epithet}`;
+}
+
+/** True when the name carries a hybrid sign between genus and epithet. */
+export function isHybridName(name: string): boolean {
+  return /^\S+\s+(×\s*|x\s+)\S/.test(name.trim()) || /^\S+\s+×\S/.test(name.trim());
+}
+
+// ---------- Practical Plants (PFAF-derived) ----------
+export type PfafPage = {
+  scientific_name: string;
+  common_name_en: string | null;
+  toxic_parts_note: string;
+  edible_uses: { part: string; prep: string; uses: string[] }[];
+  medicinal_properties: { part: string; prep: string; uses: string[] }[];
+};
+
+export function readPfaf(): PfafPage[] {
+  return readJson<PfafPage[]>('practicalplants_pfaf/practicalplants_parsed.json');
+}
+
+// ---------- Enveda (traditional databases and BERN2 text mining) ----------
+export type Association = {
+  plant: string;
+  taxon: string;
+  disease: string;
+  database: string;
+  evidence: string;
+};
+
+export function readEnveda(): Association[] {
+  return readTsv('enveda_ethnobotany/plant_disease_associations_labelled.tsv.gz').map((r) => ({
+    plant: r.plant_name,
+    taxon: r.plant_curie,
+    disease: r.disease_label.replace(/\\(.)/g, '$1'),
+    database: r.database,
+    evidence: r.evidence,
+  }));
+}
+
+// ---------- Kew useful plants ----------
+export type KewRow = { key: string; name: string; hybrid: boolean; medicines: boolean; food: boolean; poisons: boolean };
+
+export function readKew(): KewRow[] {
+  const out: KewRow[] = [];
+  for (const r of readTsv('kew_useful_plants/utilised_plants_species_list.tsv')) {
+    const key = binomialKey(r.binomial_acc_name);
+    if (!key) continue;
+    out.push({
+      key,
+      name: r.binomial_acc_name,
+      hybrid: r.is_hybrid === 'TRUE' || isHybridName(r.binomial_acc_name),
+      medicines: r.Medicines === '1',
+      food: r.HumanFood === '1',
+      poisons: r.Poisons === '1',
+    });
+  }
+  return out;
+}
+
+// ---------- Toxicity lists ----------
+export type ToxRow = {
+  source: string;
+  nameRaw: string;
+  commonEn: string;
+  label: string;
+  part: string;
+  binomial: string;
+  genusOnly: string;
+};
+
+export function readToxicity(): ToxRow[] {
+  return readCsv('toxicity_lists/toxicity_lists_unified.csv').map((r) => ({
+    source: r.source,
+    nameRaw: r.name_raw,
+    commonEn: r.common_name_en,
+    label: r.label,
+    part: r.toxic_part,
+    binomial: r.binomial,
+    genusOnly: r.genus_only,
+  }));
+}
+
+// ---------- EIDOS Castilian names ----------
+export type EidosName = {
+  key: string;
+  name: string;
+  preferred: boolean;
+  idtaxon: string;
+  nGenera: number;
+  otherGenusPreferred: string;
+};
+
+export function readEidosCastilian(): EidosName[] {
+  return readTsv('eidos_names/EIDOS_castellano_long.tsv').map((r) => ({
+    key: r.binomial_key,
+    name: r.nombre_comun.trim(),
+    preferred: r.espreferente === 'TRUE',
+    idtaxon: r.idtaxon,
+    nGenera: Number(r.n_genera_using_name) || 0,
+    otherGenusPreferred: r.preferred_name_of_other_genera,
+  }));
+}
+
+// ---------- WordNet / Wiktionary names (via the join table) ----------
+export function readJoinNames(): Map<string, string> {
+  const m = new Map<string, string>();
+  for (const r of readTsv('joins/medicinal_species_es_names.tsv')) if (r.es_wordnet) m.set(r.key, r.es_wordnet);
+  return m;
+}
+
+// ---------- CONABIO human consumption ----------
+export function readConabioFood(): Set<string> {
+  const s = new Set<string>();
+  for (const r of readCsv('conabio_agrobiodiversidad/agro_actual.csv')) {
+    if (!/Consumo humano/i.test(r.referencia)) continue;
+    const name = r.taxon_valido || r.taxon;
+    const key = binomialKey(name);
+    if (key) s.add(key);
+  }
+  return s;
+}
+
+export function readReviewList(): { key: string; row: Record<string, string> }[] {
+  return readTsv('coverage/REVIEW_edible_but_high_toxicity.tsv').map((row) => ({ key: row.key, row }));
+}
