@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { PendingScreen } from './PendingScreen';
 import type {
@@ -17,8 +18,6 @@ const Sintomas = createNativeStackNavigator<SintomasStackParams>();
 const Camara = createNativeStackNavigator<CamaraStackParams>();
 const Favoritos = createNativeStackNavigator<FavoritosStackParams>();
 const Mas = createNativeStackNavigator<MasStackParams>();
-
-const ResultScreen = PendingScreen;
 
 export function BuscarStack() {
   return (
