@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 
 export const SCENARIOS = [
   'success', // five results, with bestMatch
+  'slow-success', // the same after 1.5 s, so a spinner can be seen
   'success-no-best', // two results, no bestMatch, no iucn, empty commonNames
   'empty-results', // 200 with an empty results array
   'not-found', // 404 "Species not found"
@@ -162,6 +163,14 @@ function parseMultipart(body, contentType) {
   return parts;
 }
 
+function imageType(bytes) {
+  if (!bytes || bytes.length < 4) return 'none';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47)
+    return 'png';
+  return 'other';
+}
+
 /** The verdict on one request: null when it has exactly the form the app must send. */
 function checkRequest(method, url, contentType, body, apiKey) {
   if (method !== 'POST') return { problem: `method ${method}` };
@@ -236,6 +245,7 @@ export async function startFakePlantNet({ port = 0, apiKey } = {}) {
         url: (req.url ?? '').replace(/api-key=[^&]*/, 'api-key=…'),
         scenario,
         imageBytes: verdict.image?.length ?? 0,
+        imageType: imageType(verdict.image),
         verdict: verdict.problem
           ? `malformed: ${verdict.problem}`
           : verdict.keyAccepted
@@ -263,6 +273,12 @@ export async function startFakePlantNet({ port = 0, apiKey } = {}) {
           return;
         case 'empty-results':
           json(200, successBody(imageHash, [], false, --remaining));
+          return;
+        case 'slow-success':
+          setTimeout(
+            () => json(200, successBody(imageHash, FIVE_RESULTS, true, --remaining)),
+            1500,
+          );
           return;
         case 'success-no-best':
           json(200, successBody(imageHash, TWO_RESULTS, false, --remaining));

@@ -40,17 +40,21 @@ export function saveToHistory(entry: HistoryEntryDraft, deps: Deps = {}): Promis
  * The stored entries, newest first, or null when the store or its text cannot be read (the caller
  * then keeps what it shows). Elements that are not objects are left out of what is shown.
  */
-export async function readHistory(deps: Deps = {}): Promise<HistoryEntry[] | null> {
+export function readHistory(deps: Deps = {}): Promise<HistoryEntry[] | null> {
   const store = deps.store ?? storage;
-  try {
-    const list = parseStoredList(await store.getItem(HISTORY_KEY));
-    return list.filter(
-      (item): item is HistoryEntry =>
-        typeof item === 'object' && item !== null && !Array.isArray(item),
-    );
-  } catch {
-    return null;
-  }
+  // Queued behind any save still under way, so a screen opened just after an identification
+  // already lists it.
+  return historyQueue(async () => {
+    try {
+      const list = parseStoredList(await store.getItem(HISTORY_KEY));
+      return list.filter(
+        (item): item is HistoryEntry =>
+          typeof item === 'object' && item !== null && !Array.isArray(item),
+      );
+    } catch {
+      return null;
+    }
+  });
 }
 
 /** Removes the whole history; false when the store refused. */

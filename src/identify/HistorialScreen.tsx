@@ -1,0 +1,332 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LEVEL_COLOURS, PALETTE, type PlantRecord } from '../catalogue';
+import { dialogs } from '../platform/dialogs';
+import type { HistorialScreenProps } from '../shell/routes';
+import { confidenceBand } from './confidence';
+import { formatDate } from './formatDate';
+import { clearHistory, readHistory } from './historyStore';
+import { findPlantInDB } from './plantMatch';
+import type { HistoryEntry } from './types';
+
+const TOXICITY_LINES: Record<string, { text: string; colour: string }> = {
+  baja: { text: '✓ Segura', colour: LEVEL_COLOURS.baja.meaning },
+  media: { text: '⚠ Precaución', colour: LEVEL_COLOURS.media.meaning },
+  alta: { text: '✕ Tóxica', colour: LEVEL_COLOURS.alta.meaning },
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The record to show for an entry: its snapshot, or what the catalogue holds for its name now. */
+function recordOf(entry: HistoryEntry): PlantRecord | null {
+  const snapshot: unknown = entry.dbPlant;
+  if (typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)) {
+    return snapshot as PlantRecord;
+  }
+  return findPlantInDB(text(entry.name));
+}
+
+function percentOf(entry: HistoryEntry): number {
+  const value = Number(entry.probability);
+  return Number.isFinite(value) ? Math.round(value) : 0;
+}
+
+export function HistorialScreen({ navigation }: HistorialScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [entries, setEntries] = useState<HistoryEntry[]>([]);
+  const [unfolded, setUnfolded] = useState<number | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      readHistory().then((list) => {
+        // An unreadable history leaves the page as it was.
+        if (alive && list) setEntries(list);
+      });
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  const confirmClear = () =>
+    dialogs.show({
+      title: 'Borrar historial',
+      message: '¿Seguro que quieres borrar todo el historial?',
+      buttons: [
+        { text: 'Cancelar', style: 'cancel' },
+        {
+          text: 'Borrar',
+          style: 'destructive',
+          onPress: async () => {
+            if (await clearHistory()) {
+              setEntries([]);
+              setUnfolded(null);
+            }
+          },
+        },
+      ],
+    });
+
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <Pressable
+        testID="history.back"
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={() => navigation.goBack()}
+        hitSlop={10}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Text style={styles.backText}>← Volver</Text>
+      </Pressable>
+      <Text style={styles.title}>📋 Historial</Text>
+      <Text style={styles.count} testID="history.count">
+        {`${entries.length} identificaciones`}
+      </Text>
+    </View>
+  );
+
+  if (entries.length === 0) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <View style={styles.empty} testID="history.empty">
+          <Text style={styles.emptyIcon}>🌱</Text>
+          <Text style={styles.emptyTitle}>Sin identificaciones aún</Text>
+          <Text style={styles.emptyText}>
+            Las plantas que identifiques con la cámara aparecerán aquí.
+          </Text>
+          <Pressable
+            testID="history.identify"
+            accessibilityRole="button"
+            accessibilityLabel="Identificar planta"
+            onPress={() => navigation.goBack()}
+            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+          >
+            <Text style={styles.primaryText}>📷 Identificar planta</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => `${index}-${text(entry.date)}`}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
+        renderItem={({ item, index }) => (
+          <HistoryRow
+            entry={item}
+            position={index}
+            open={unfolded === index}
+            onToggle={() => setUnfolded((current) => (current === index ? null : index))}
+            onOpenPlant={(plant) => navigation.navigate('Resultado', { plant })}
+          />
+        )}
+        ListFooterComponent={
+          <Pressable
+            testID="history.clear"
+            accessibilityRole="button"
+            accessibilityLabel="Borrar historial"
+            onPress={confirmClear}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          >
+            <Text style={styles.clearText}>🗑 Borrar historial</Text>
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+function HistoryRow({
+  entry,
+  position,
+  open,
+  onToggle,
+  onOpenPlant,
+}: {
+  entry: HistoryEntry;
+  position: number;
+  open: boolean;
+  onToggle: () => void;
+  onOpenPlant: (plant: PlantRecord) => void;
+}) {
+  const name = text(entry.name);
+  const commonName = text(entry.commonName);
+  const percent = percentOf(entry);
+  const band = confidenceBand(percent);
+  const record = open ? recordOf(entry) : null;
+  const description = text(entry.description);
+  const level = record ? text(record.toxicity_level) : '';
+  const toxicity = TOXICITY_LINES[level];
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`history.row.${position}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${percent}%`}
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.rowHead, pressed && styles.pressed]}
+      >
+        <Text style={styles.rowIcon}>🌿</Text>
+        <View style={styles.rowNames}>
+          <Text style={styles.rowName} numberOfLines={1}>
+            {name}
+          </Text>
+          {commonName ? (
+            <Text style={styles.rowCommon} numberOfLines={1}>
+              {commonName}
+            </Text>
+          ) : null}
+          <Text style={styles.rowDate}>{formatDate(entry.date)}</Text>
+        </View>
+        <View style={styles.rowSide}>
+          <View style={[styles.badge, { backgroundColor: band.tint }]}>
+            <Text
+              style={[styles.badgeText, { color: band.colour }]}
+              testID={`history.percent.${position}`}
+            >
+              {percent}%
+            </Text>
+          </View>
+          <Text style={[styles.arrow, open && styles.arrowOpen]}>›</Text>
+        </View>
+      </Pressable>
+
+      {open ? (
+        <View style={styles.details} testID={`history.details.${position}`}>
+          {description ? (
+            <>
+              <Text style={styles.label}>📖 Descripción</Text>
+              <Text style={styles.body}>{description}</Text>
+            </>
+          ) : null}
+          {record ? (
+            <>
+              <Text style={styles.label}>🌿 Beneficios medicinales</Text>
+              <Text style={styles.body}>{text(record.medicinal_benefits)}</Text>
+              <Text style={styles.label}>🍵 Usos culinarios</Text>
+              <Text style={styles.body}>{text(record.culinary_uses)}</Text>
+              <View
+                style={[styles.toxicity, toxicity && { borderColor: toxicity.colour }]}
+                testID={`history.toxicity.${position}`}
+              >
+                <Text style={[styles.toxicityText, toxicity && { color: toxicity.colour }]}>
+                  {toxicity ? toxicity.text : level}
+                </Text>
+              </View>
+              <Pressable
+                testID={`history.open.${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Ver ficha completa de ${name}`}
+                onPress={() => onOpenPlant(record)}
+                style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+              >
+                <Text style={styles.openText}>Ver ficha completa →</Text>
+              </Pressable>
+            </>
+          ) : null}
+          {!record && !description ? (
+            <Text style={styles.nothing}>Sin datos adicionales guardados.</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  pressed: { opacity: 0.75 },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    marginBottom: 12,
+  },
+  back: { alignSelf: 'flex-start', paddingVertical: 8 },
+  backText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  title: { color: '#fff', fontSize: 24, fontWeight: '800', marginTop: 6 },
+  count: { color: '#A5D6A7', fontSize: 14, marginTop: 4 },
+
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyIcon: { fontSize: 64, marginBottom: 12 },
+  emptyTitle: { fontSize: 20, fontWeight: '800', color: PALETTE.darkGreen },
+  emptyText: { fontSize: 15, color: '#4A5A4E', textAlign: 'center', marginTop: 8 },
+  primary: {
+    marginTop: 24,
+    backgroundColor: PALETTE.accent,
+    borderRadius: 24,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+  },
+  primaryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+
+  row: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  rowHead: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  rowIcon: { fontSize: 26, marginRight: 12 },
+  rowNames: { flex: 1, marginRight: 10 },
+  rowName: { fontSize: 16, fontWeight: '700', fontStyle: 'italic', color: PALETTE.darkGreen },
+  rowCommon: { fontSize: 14, color: '#4A5A4E', marginTop: 2 },
+  rowDate: { fontSize: 12, color: '#8A8F8B', marginTop: 4 },
+  rowSide: { alignItems: 'center' },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  badgeText: { fontSize: 14, fontWeight: '800' },
+  arrow: { fontSize: 22, color: '#8A8F8B', marginTop: 2 },
+  arrowOpen: { transform: [{ rotate: '90deg' }] },
+
+  details: {
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDE5DE',
+  },
+  label: { fontSize: 13, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 12 },
+  body: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 4 },
+  toxicity: {
+    alignSelf: 'flex-start',
+    borderWidth: 1.5,
+    borderColor: '#999',
+    borderRadius: 10,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    marginTop: 12,
+  },
+  toxicityText: { fontSize: 14, fontWeight: '700', color: '#333' },
+  open: {
+    marginTop: 14,
+    backgroundColor: PALETTE.darkGreen,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  openText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  nothing: { fontSize: 14, color: '#8A8F8B', marginTop: 12, fontStyle: 'italic' },
+
+  clear: {
+    alignSelf: 'center',
+    marginTop: 12,
+    borderRadius: 22,
+    borderWidth: 1.5,
+    borderColor: '#F44336',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  clearText: { color: '#F44336', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,62 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE } from '../catalogue';
+
+export const NO_RESULT_TIPS = [
+  '☀️ Busca luz natural directa',
+  '🔎 Acércate a 20-30cm de la hoja',
+  '🌿 Centra hojas o flores, no el tallo',
+  '📷 Espera a que el enfoque sea nítido',
+  '🤚 Mantén el móvil completamente quieto',
+  '🌤️ Evita sombras sobre la planta',
+] as const;
+
+export function NoResultView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="camera.noResult">
+      <Text style={styles.icon}>🔍</Text>
+      <Text style={styles.title}>No se pudo identificar</Text>
+      <Text style={styles.lead}>La foto no fue suficientemente clara. Prueba:</Text>
+      <View style={styles.tips}>
+        {NO_RESULT_TIPS.map((tip) => (
+          <Text key={tip} style={styles.tip}>
+            {tip}
+          </Text>
+        ))}
+      </View>
+      <Pressable
+        testID="camera.retry"
+        accessibilityRole="button"
+        accessibilityLabel="Intentar de nuevo"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>📷 Intentar de nuevo</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  icon: { fontSize: 64, marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '800', color: PALETTE.darkGreen, textAlign: 'center' },
+  lead: { fontSize: 15, color: '#4A5A4E', textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  tips: {
+    alignSelf: 'stretch',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  tip: { fontSize: 15, color: '#2F3B33', paddingVertical: 8 },
+  retry: {
+    marginTop: 24,
+    backgroundColor: PALETTE.accent,
+    borderRadius: 24,
+    paddingVertical: 14,
+    paddingHorizontal: 28,
+  },
+  pressed: { opacity: 0.8 },
+  retryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});

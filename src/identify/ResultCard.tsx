@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PALETTE, type PlantRecord } from '../catalogue';
+import { confidenceBand, medalFor } from './confidence';
+import { toPercent } from './identifyClient';
+import { findPlantInDB } from './plantMatch';
+import type { Suggestion } from './types';
+
+type Props = {
+  suggestion: Suggestion;
+  position: number;
+  imageUri: string | null;
+  onOpen: (plant: PlantRecord, imageUri: string | null) => void;
+};
+
+export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
+  const name = suggestion.plant.name || 'Planta desconocida';
+  const commonName = suggestion.plant.common_names[0];
+  const percent = toPercent(suggestion.probability);
+  const band = confidenceBand(percent);
+  const description = suggestion.plant.description?.value;
+  const record = useMemo(() => findPlantInDB(suggestion.plant.name), [suggestion.plant.name]);
+
+  const appear = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(appear, {
+      toValue: 1,
+      duration: 400,
+      delay: position * 120,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [appear, position]);
+
+  return (
+    <Animated.View
+      testID={`result.card.${position}`}
+      style={[
+        styles.card,
+        {
+          opacity: appear,
+          transform: [
+            { translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
+          ],
+        },
+      ]}
+    >
+      <View style={styles.head}>
+        <Text style={styles.medal} testID={`result.medal.${position}`}>
+          {medalFor(position)}
+        </Text>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {commonName ? (
+            <Text style={styles.common} numberOfLines={1}>
+              {commonName}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.badge, { backgroundColor: band.tint }]}>
+          <Text
+            style={[styles.badgeText, { color: band.colour }]}
+            testID={`result.percent.${position}`}
+          >
+            {percent}%
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.track}>
+        <View
+          testID={`result.bar.${position}`}
+          style={[styles.fill, { width: `${percent}%`, backgroundColor: band.colour }]}
+        />
+      </View>
+      <Text style={[styles.band, { color: band.colour }]} testID={`result.band.${position}`}>
+        {band.label}
+      </Text>
+
+      {description ? (
+        <View style={styles.description}>
+          <Text style={styles.descriptionLabel}>📖 Descripción</Text>
+          <Text style={styles.descriptionText} numberOfLines={4}>
+            {description}
+          </Text>
+        </View>
+      ) : null}
+
+      {record ? (
+        <Pressable
+          testID={`result.open.${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Ver propiedades medicinales de ${name}`}
+          onPress={() => onOpen(record, imageUri)}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        >
+          <Text style={styles.openText}>🌿 Ver propiedades medicinales →</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.unknown} testID={`result.unknown.${position}`}>
+          📚 No está en nuestra base de datos medicinal
+        </Text>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  medal: { fontSize: 30, marginRight: 12 },
+  names: { flex: 1, marginRight: 10 },
+  name: { fontSize: 17, fontWeight: '700', fontStyle: 'italic', color: PALETTE.darkGreen },
+  common: { fontSize: 14, color: '#4A5A4E', marginTop: 2 },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 5 },
+  badgeText: { fontSize: 15, fontWeight: '800' },
+  track: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#E3EAE4',
+    marginTop: 14,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 4 },
+  band: { fontSize: 12, fontWeight: '700', marginTop: 6 },
+  description: { backgroundColor: PALETTE.page, borderRadius: 10, padding: 10, marginTop: 12 },
+  descriptionLabel: { fontSize: 13, fontWeight: '700', color: PALETTE.darkGreen, marginBottom: 4 },
+  descriptionText: { fontSize: 13, color: '#333', lineHeight: 18 },
+  open: {
+    backgroundColor: PALETTE.darkGreen,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  pressed: { opacity: 0.8 },
+  openText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  unknown: { color: '#8A8F8B', fontSize: 13, marginTop: 14, textAlign: 'center' },
+});
