@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { dialogs, type DialogRequest } from '../../platform/dialogs';
+import type { HistorialScreenProps } from '../../shell/routes';
+import { formatDate } from '../formatDate';
+import { HISTORY_KEY } from '../historyStore';
+import { HistorialScreen } from '../HistorialScreen';
+import { plant, SMALL_CATALOGUE } from './fixtures';
+
+jest.mock('../../catalogue', () => {
+  const { SMALL_CATALOGUE: catalogue } = jest.requireActual('./fixtures');
+  return { ...jest.requireActual('../../catalogue'), CATALOGUE: catalogue };
+});
+// Focus is the screen's first showing here; a refocus is a remount.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn() } }));
+
+const entry = (name: string, probability: number, extra: Record<string, unknown> = {}) => ({
+  name,
+  commonName: '',
+  probability,
+  description: null,
+  imageUri: 'file:///p.jpg',
+  dbPlant: null,
+  date: '2025-03-05T13:07:00.000Z',
+  ...extra,
+});
+
+const toxic = plant(40, 'Atropa belladonna', 'alta');
+
+const ENTRIES = [
+  entry('Mentha piperita', 70, { commonName: 'Menta' }),
+  entry('Quercus ilex', 40),
+  entry('Atropa belladonna', 39, { dbPlant: toxic }),
+  entry('Linum usitatissimum', 86, {
+    dbPlant: { ...plant(1, 'Linum usitatissimum'), toxicity_level: 'rara' },
+  }),
+];
+
+async function show(stored?: unknown) {
+  if (stored !== undefined) {
+    await AsyncStorage.setItem(
+      HISTORY_KEY,
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
+  }
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <HistorialScreen
+      navigation={navigation as unknown as HistorialScreenProps['navigation']}
+      route={{ key: 'Historial', name: 'Historial' } as HistorialScreenProps['route']}
+    />,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+const lastDialog = () => (dialogs.show as jest.Mock).mock.calls.at(-1)?.[0] as DialogRequest;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('HistorialScreen', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['an unreadable text', '{oops'],
+  ])('shows the empty page for %s, whose button goes back', async (_case, stored) => {
+    const navigation = await show(stored);
+    expect(screen.getByText('Sin identificaciones aún')).toBeTruthy();
+    expect(screen.getByTestId('history.count')).toHaveTextContent('0 identificaciones');
+    await press('history.identify');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('lists the entries newest first with their coloured badges', async () => {
+    await show(ENTRIES);
+    expect(screen.getByTestId('history.count')).toHaveTextContent('4 identificaciones');
+    expect(screen.getByTestId('history.row.0')).toHaveTextContent(/Mentha piperita.*Menta/);
+    expect(screen.getByTestId('history.percent.0')).toHaveStyle({ color: '#4CAF50' });
+    expect(screen.getByTestId('history.percent.1')).toHaveStyle({ color: '#FF9800' });
+    expect(screen.getByTestId('history.percent.2')).toHaveStyle({ color: '#F44336' });
+  });
+
+  it('says "1 identificaciones" for one entry', async () => {
+    await show([ENTRIES[0]]);
+    expect(screen.getByTestId('history.count')).toHaveTextContent('1 identificaciones');
+  });
+
+  it('unfolds one row at a time and folds it again', async () => {
+    await show(ENTRIES);
+    await press('history.row.1');
+    expect(screen.getByTestId('history.details.1')).toBeTruthy();
+    await press('history.row.3');
+    expect(screen.queryByTestId('history.details.1')).toBeNull();
+    expect(screen.getByTestId('history.details.3')).toBeTruthy();
+    await press('history.row.3');
+    expect(screen.queryByTestId('history.details.3')).toBeNull();
+  });
+
+  it('shows only "Sin datos adicionales guardados." for an unknown plant without a snapshot', async () => {
+    await show(ENTRIES);
+    await press('history.row.1');
+    expect(screen.getByTestId('history.details.1')).toHaveTextContent(
+      'Sin datos adicionales guardados.',
+    );
+    expect(screen.queryByText('🌿 Beneficios medicinales')).toBeNull();
+  });
+
+  it('looks a name up in the catalogue when the entry has no snapshot', async () => {
+    const navigation = await show(ENTRIES);
+    await press('history.row.0');
+    expect(screen.getByText('Beneficios 4')).toBeTruthy();
+    await press('history.open.0');
+    expect(navigation.navigate).toHaveBeenCalledWith('Resultado', { plant: SMALL_CATALOGUE[3] });
+  });
+
+  it('shows a toxic snapshot in red and opens its sheet without the photo', async () => {
+    const navigation = await show(ENTRIES);
+    await press('history.row.2');
+    expect(screen.getByText('✕ Tóxica')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('🍵 Usos culinarios')).toBeTruthy();
+    await press('history.open.2');
+    expect(navigation.navigate).toHaveBeenCalledWith('Resultado', { plant: toxic });
+  });
+
+  it('shows a level outside the vocabulary as its own text', async () => {
+    await show(ENTRIES);
+    await press('history.row.3');
+    expect(screen.getByTestId('history.toxicity.3')).toHaveTextContent('rara');
+    expect(screen.queryByText('✓ Segura')).toBeNull();
+  });
+
+  it('survives entries of the wrong shape', async () => {
+    await show([{ name: 7, probability: 'x', date: null, dbPlant: 'no' }, null]);
+    expect(screen.getByTestId('history.count')).toHaveTextContent('1 identificaciones');
+    expect(screen.getByTestId('history.percent.0')).toHaveTextContent('0%');
+    await press('history.row.0');
+    expect(screen.getByText('Sin datos adicionales guardados.')).toBeTruthy();
+  });
+
+  it('clears only after "Borrar" is confirmed', async () => {
+    await show(ENTRIES);
+    await press('history.clear');
+    expect(lastDialog()).toMatchObject({
+      title: 'Borrar historial',
+      message: '¿Seguro que quieres borrar todo el historial?',
+      buttons: [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Borrar', style: 'destructive' },
+      ],
+    });
+    expect(await AsyncStorage.getItem(HISTORY_KEY)).not.toBeNull();
+
+    await act(async () => lastDialog().buttons?.[1]?.onPress?.());
+    expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
+    expect(screen.getByText('Sin identificaciones aún')).toBeTruthy();
+  });
+
+  it('keeps the list when the removal fails', async () => {
+    await show(ENTRIES);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await press('history.clear');
+    await act(async () => lastDialog().buttons?.[1]?.onPress?.());
+    expect(screen.getByTestId('history.row.0')).toBeTruthy();
+  });
+});
+
+describe('formatDate', () => {
+  it('shows the local date and time, Spanish style', () => {
+    const moment = new Date(2025, 2, 5, 14, 7).toISOString();
+    expect(formatDate(moment)).toBe('05 mar 2025 · 14:07');
+  });
+
+  it.each([['not a date'], [null], [42]])('gives an empty line for %p', (value) => {
+    expect(formatDate(value)).toBe('');
+  });
+});
