@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CameraScreen } from '../identify/CameraScreen';
+import { HistorialScreen } from '../identify/HistorialScreen';
 import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { PendingScreen } from './PendingScreen';
@@ -40,8 +42,8 @@ export function SintomasStack() {
 export function CamaraStack() {
   return (
     <Camara.Navigator screenOptions={NO_HEADER}>
-      <Camara.Screen name="CamaraMain" component={PendingScreen} />
-      <Camara.Screen name="Historial" component={PendingScreen} />
+      <Camara.Screen name="CamaraMain" component={CameraScreen} />
+      <Camara.Screen name="Historial" component={HistorialScreen} />
       <Camara.Screen name="Resultado" component={ResultScreen} />
     </Camara.Navigator>
   );
