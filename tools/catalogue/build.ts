@@ -12,7 +12,14 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { PlantRecord } from '../../src/catalogue/types';
-import { FIRST_RECORDS, GENUS_HEDGE, GENUS_ROW_EXCEPTIONS, NO_HAZARD_NOTE, SEVERE_HAZARD, WELL_KNOWN_POISONS } from './curated';
+import {
+  FIRST_RECORDS,
+  GENUS_HEDGE,
+  GENUS_ROW_EXCEPTIONS,
+  NO_HAZARD_NOTE,
+  SEVERE_HAZARD,
+  WELL_KNOWN_POISONS,
+} from './curated';
 import {
   binomialKey,
   isHybridName,
@@ -26,7 +33,13 @@ import {
 } from './sources';
 import { misspelled, wordOk, words } from './spell';
 import { SYMPTOM_INDEX } from './symptoms';
-import { BENEFITS_MAX, composeBenefits, composeCulinary, CULINARY_MAX, type EdiblePart } from './texts';
+import {
+  BENEFITS_MAX,
+  composeBenefits,
+  composeCulinary,
+  CULINARY_MAX,
+  type EdiblePart,
+} from './texts';
 import { decideLevel, indexToxicity } from './toxicity';
 import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease, TRAD_REGION } from './vocab';
 
@@ -34,13 +47,20 @@ const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
 const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
 
-type Curated = { sci: string; key: string; name: string; food: boolean; monograph: boolean; synonyms: string[] };
+type Curated = {
+  sci: string;
+  key: string;
+  name: string;
+  food: boolean;
+  monograph: boolean;
+  synonyms: string[];
+};
 
 export function parseCurated(): Curated[] {
   const out: Curated[] = [];
   for (const line of FIRST_RECORDS.split('\n')) {
     if (!line.trim()) continue;
-    const [sci, name, flags = '', syn = ''] = line.split('|').map((s) => s.trim());
+    const [sci = '', name = '', flags = '', syn = ''] = line.split('|').map((s) => s.trim());
     const key = binomialKey(sci);
     if (!key) throw new Error(`curated: not a binomial: ${sci}`);
     out.push({
@@ -77,7 +97,7 @@ export function readReviewDecisions(): Map<string, ReviewDecision> {
   const lines = fs.readFileSync(REVIEW_FILE, 'utf8').split('\n');
   for (const line of lines.slice(1)) {
     if (!line.trim() || line.startsWith('#')) continue;
-    const [key, level, culinary, reason] = line.split('\t');
+    const [key = '', level = '', culinary = '', reason = ''] = line.split('\t');
     m.set(key, { key, level, culinary, reason });
   }
   return m;
@@ -114,13 +134,16 @@ function emptyFacts(key: string): Facts {
 }
 
 /** Catalan/Valencian/Galician/Basque/Asturian spellings that EIDOS sometimes labels Castilian. */
-const NOT_CASTILIAN = /(^|\s)(ll[aeiou]|herba|erva|bord|fulla|flor de sant|sant |xuan|tomillu|belarr|lore|ny)|ny|ç|à|è|ò|[^\sa-záéíóúüñ-]/i;
+const NOT_CASTILIAN =
+  /(^|\s)(ll[aeiou]|herba|erva|bord|fulla|flor de sant|sant |xuan|tomillu|belarr|lore|ny)|ny|ç|à|è|ò|[^\sa-záéíóúüñ-]/i;
 
 function nameOk(name: string): boolean {
   if (!name || name.length < 3 || name.length > 32) return false;
   if (/[/()[\],;:.0-9"]/.test(name)) return false;
   if (NOT_CASTILIAN.test(name)) return false;
-  return words(name).every((w) => w.length > 1 || w === 'y' || w === 'o' || w === 'a' ? wordOk(w) : false);
+  return words(name).every((w) =>
+    w.length > 1 || w === 'y' || w === 'o' || w === 'a' ? wordOk(w) : false,
+  );
 }
 
 function capitalise(s: string): string {
@@ -128,14 +151,16 @@ function capitalise(s: string): string {
 }
 
 function displaySci(key: string, hybrid: boolean): string {
-  const [g, e] = key.split(' ');
+  const [g = '', e = ''] = key.split(' ');
   return `${capitalise(g)} ${hybrid ? 'x ' : ''}${e}`;
 }
 
 /** Frequency of each Spanish action adjective over all plants, for choosing the rarer first. */
 function rankActions(all: Facts[]): Map<string, number> {
   const freq = new Map<string, number>();
-  for (const f of all) for (const a of new Set([...f.actions].map((t) => ACTIONS[t]).filter(Boolean))) freq.set(a, (freq.get(a) ?? 0) + 1);
+  for (const f of all)
+    for (const a of new Set([...f.actions].map((t) => ACTIONS[t]).filter((a): a is string => !!a)))
+      freq.set(a, (freq.get(a) ?? 0) + 1);
   return freq;
 }
 
@@ -143,7 +168,9 @@ function rankActions(all: Facts[]): Map<string, number> {
 const STEMMED =
   /febrífug|antipirét|diaforét|antitusiv|expectorant|antiséptic|antiviral|inmunoestimul|digestiv|carminativ|estomacal|sedant|soporífer|relajant|antiinflamator|analgésic|hipoglucemi|hipotensor|colesterol|cardioprotect|cicatrizant|laxant|astringent|antirreumát|neuroprotect|emoliente|diurét|antibacter|antifúngic|adaptógen|tónic|antiparasitar|vermífug|antihelmínt|antiprurigin|antidiarreic/;
 
-export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] {
+export function buildCatalogue(
+  opts: { report?: string[]; skipped?: string[] } = {},
+): PlantRecord[] {
   const curated = parseCurated();
   const synonymOf = new Map<string, string>();
   for (const c of curated) for (const s of c.synonyms) synonymOf.set(s, c.key);
@@ -189,7 +216,7 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
     const f = get(key);
     if (a.database === 'bern2') {
       if (!m.lit) continue;
-      const pmid = a.evidence.split('_')[0];
+      const pmid = a.evidence.split('_')[0] ?? a.evidence;
       const s = f.lit.get(m.es) ?? new Set<string>();
       s.add(pmid);
       f.lit.set(m.es, s);
@@ -200,7 +227,10 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
     f.names.add(a.plant);
   }
 
-  const kew = new Map<string, { medicines: boolean; food: boolean; poisons: boolean; hybrid: boolean }>();
+  const kew = new Map<
+    string,
+    { medicines: boolean; food: boolean; poisons: boolean; hybrid: boolean }
+  >();
   for (const k of readKew()) {
     const key = canon(k.key);
     const e = kew.get(key) ?? { medicines: false, food: false, poisons: false, hybrid: false };
@@ -218,7 +248,13 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
     if (!all.length) return undefined;
     const order = { nontoxic: 0, low: 1, medium: 2, high: 3 } as const;
     return all.reduce((a, b) => ({
-      human: !a.human ? b.human : !b.human ? a.human : order[a.human] >= order[b.human] ? a.human : b.human,
+      human: !a.human
+        ? b.human
+        : !b.human
+          ? a.human
+          : order[a.human] >= order[b.human]
+            ? a.human
+            : b.human,
       humanSources: [...new Set([...a.humanSources, ...b.humanSources])],
       nonToxicListed: a.nonToxicListed || b.nonToxicListed,
       genusHuman: null,
@@ -230,7 +266,10 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
   const review = readReviewDecisions();
 
   // Spanish names: EIDOS (preferred, then most used), filtered.
-  const eidos = new Map<string, { name: string; preferred: boolean; rows: number; nGenera: number }[]>();
+  const eidos = new Map<
+    string,
+    { name: string; preferred: boolean; rows: number; nGenera: number }[]
+  >();
   for (const n of readEidosCastilian()) {
     if (n.otherGenusPreferred) continue; // another genus's preferred name
     if (!nameOk(n.name)) continue;
@@ -256,14 +295,15 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
           a.name.length - b.name.length ||
           (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
       )[0];
-      return capitalise(best.name);
+      if (best) return capitalise(best.name);
     }
     const wn = wordnet.get(key);
     if (wn) {
-      const genus = key.split(' ')[0];
+      const genus = key.split(' ')[0] ?? key;
       for (const cand of wn.split(/[;|,]\s*/)) {
         const c = cand.trim();
-        if (!c || c.toLowerCase().startsWith(genus) || /^(baya|fruto|semilla|hoja|raíz)\b/i.test(c)) continue;
+        if (!c || c.toLowerCase().startsWith(genus) || /^(baya|fruto|semilla|hoja|raíz)\b/i.test(c))
+          continue;
         if (nameOk(c)) return capitalise(c);
       }
     }
@@ -272,7 +312,7 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
 
   const actionFreq = rankActions([...facts.values()]);
   const orderActions = (f: Facts) =>
-    [...new Set([...f.actions].map((t) => ACTIONS[t]))].sort(
+    [...new Set([...f.actions].map((t) => ACTIONS[t]).filter((a): a is string => !!a))].sort(
       (a, b) =>
         Number(!STEMMED.test(b)) * -1 - Number(!STEMMED.test(a)) * -1 ||
         (actionFreq.get(b) ?? 0) - (actionFreq.get(a) ?? 0) ||
@@ -282,8 +322,10 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
   // every key keeps plants when a sentence must be cut), then by weight of evidence.
   const complaintFreq = new Map<string, number>();
   for (const f of facts.values())
-    for (const c of new Set([...f.trad.keys(), ...f.pfafIndications, ...f.lit.keys()])) complaintFreq.set(c, (complaintFreq.get(c) ?? 0) + 1);
-  const keyed = (c: string) => SYMPTOM_INDEX.some(([k, stems]) => c.includes(k) || stems.some((st) => c.includes(st)));
+    for (const c of new Set([...f.trad.keys(), ...f.pfafIndications, ...f.lit.keys()]))
+      complaintFreq.set(c, (complaintFreq.get(c) ?? 0) + 1);
+  const keyed = (c: string) =>
+    SYMPTOM_INDEX.some(([k, stems]) => c.includes(k) || stems.some((st) => c.includes(st)));
   const orderComplaints = (m: Map<string, number>) =>
     [...m.entries()]
       .sort(
@@ -303,13 +345,15 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
     const f = facts.get(key) ?? emptyFacts(key);
     const c = curatedByKey.get(key);
     const k = kew.get(key);
-    const litOk = new Map([...f.lit.entries()].filter(([, pm]) => pm.size >= 2).map(([es, pm]) => [es, pm.size]));
+    const litOk = new Map(
+      [...f.lit.entries()].filter(([, pm]) => pm.size >= 2).map(([es, pm]) => [es, pm.size]),
+    );
     const trad = new Map(f.trad);
     for (const i of f.pfafIndications) trad.set(i, (trad.get(i) ?? 0) + 1);
     const hasFact = f.actions.size > 0 || trad.size > 0 || litOk.size > 0;
     if (!hasFact) return null;
 
-    const genus = key.split(' ')[0];
+    const genus = key.split(' ')[0] ?? key;
     const syns = c?.synonyms ?? [];
     const genusRow = tox.genus.get(genus);
     const note = f.hazard.join(' ');
@@ -318,7 +362,10 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
       tox: toxFor(key, syns),
       genusRow,
       genusException: key in GENUS_ROW_EXCEPTIONS,
-      wellKnownPoison: poisons.species.has(key) || poisons.genera.has(genus) || syns.some((s) => poisons.species.has(s)),
+      wellKnownPoison:
+        poisons.species.has(key) ||
+        poisons.genera.has(genus) ||
+        syns.some((s) => poisons.species.has(s)),
       hazardNote: note,
       severeHazard: f.hazard.some((n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n)),
       kewPoisons: k?.poisons ?? false,
@@ -326,14 +373,17 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
       positiveSafety: (c?.food ?? false) || (c?.monograph ?? false),
     });
     const sci = c ? c.sci : displaySci(key, f.hybrid || (k?.hybrid ?? false));
-    const reviewed = review.get(key);
+    const reviewed = review.get(key) ?? syns.map((x) => review.get(x)).find((x) => x !== undefined);
     const lit = level === 'alta' ? [] : orderComplaints(litOk);
-    const region = f.pfafIndications.size === 0 && f.tradDbs.size === 1 ? TRAD_REGION[[...f.tradDbs][0]] : undefined;
+    const region =
+      f.pfafIndications.size === 0 && f.tradDbs.size === 1
+        ? TRAD_REGION[[...f.tradDbs][0] ?? '']
+        : undefined;
     const benefits = composeBenefits({
       actions: orderActions(f),
       traditional: orderComplaints(trad),
       literature: lit,
-      papers: lit.length ? litOk.get(lit[0]) : undefined,
+      papers: lit[0] !== undefined ? litOk.get(lit[0]) : undefined,
       region,
       level,
     });
@@ -375,7 +425,7 @@ export function buildCatalogue(opts: { report?: string[] } = {}): PlantRecord[] 
     const r = makeRecord(key);
     if (r) push(r);
   }
-  if (skipped.length) console.warn(`curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`);
+  opts.skipped?.push(...skipped);
   return records.map(({ _key, ...r }) => {
     void _key;
     return r as PlantRecord;
@@ -399,18 +449,31 @@ export function serialise(records: PlantRecord[]): string {
 
 function main(): void {
   const report: string[] = [];
-  const records = buildCatalogue({ report });
+  const skipped: string[] = [];
+  const records = buildCatalogue({ report, skipped });
+  if (skipped.length)
+    console.warn(
+      `curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`,
+    );
   const problems: string[] = [];
   for (const r of records) {
-    const bad = [...misspelled(r.common_name_es === r.scientific_name ? '' : r.common_name_es), ...misspelled(r.medicinal_benefits), ...misspelled(r.culinary_uses)];
+    const bad = [
+      ...misspelled(r.common_name_es === r.scientific_name ? '' : r.common_name_es),
+      ...misspelled(r.medicinal_benefits),
+      ...misspelled(r.culinary_uses),
+    ];
     if (bad.length) problems.push(`${r.id} ${r.scientific_name}: ${[...new Set(bad)].join(' ')}`);
-    if (r.medicinal_benefits.length > BENEFITS_MAX || r.medicinal_benefits.length < 10) problems.push(`${r.id} benefits length ${r.medicinal_benefits.length}`);
-    if (r.culinary_uses.length > CULINARY_MAX || r.culinary_uses.length < 13) problems.push(`${r.id} culinary length ${r.culinary_uses.length}`);
+    if (r.medicinal_benefits.length > BENEFITS_MAX || r.medicinal_benefits.length < 10)
+      problems.push(`${r.id} benefits length ${r.medicinal_benefits.length}`);
+    if (r.culinary_uses.length > CULINARY_MAX || r.culinary_uses.length < 13)
+      problems.push(`${r.id} culinary length ${r.culinary_uses.length}`);
   }
   fs.writeFileSync(OUT_FILE, serialise(records));
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;
-  console.log(`wrote ${records.length} records to ${path.relative(ROOT, OUT_FILE)}: ${JSON.stringify(levels)}`);
+  console.log(
+    `wrote ${records.length} records to ${path.relative(ROOT, OUT_FILE)}: ${JSON.stringify(levels)}`,
+  );
   if (process.argv.includes('--report')) {
     fs.mkdirSync(path.join(ROOT, '.tmp'), { recursive: true });
     fs.writeFileSync(path.join(ROOT, '.tmp', 'catalogue-report.tsv'), report.join('\n') + '\n');

@@ -473,6 +473,101 @@ Chamaemelum fuscatum | Manzanilla loca | |
 Ocimum tenuiflorum | Albahaca sagrada | | ocimum sanctum
 Perilla frutescens | Perilla | |
 Eucalyptus citriodora | Eucalipto limón | | corymbia citriodora
+Arachis hypogaea | Cacahuete | f |
+Alcea rosea | Malva real | |
+Cichorium endivia | Endivia | f |
+Larix decidua | Alerce | |
+Nelumbo nucifera | Loto sagrado | |
+Colocasia esculenta | Taro | |
+Adansonia digitata | Baobab | |
+Aegopodium podagraria | Podagraria | |
+Alliaria petiolata | Aliaria | |
+Angelica sylvestris | Angélica silvestre | |
+Aquilegia vulgaris | Aguileña | |
+Arctium minus | Bardana menor | |
+Betula pubescens | Abedul pubescente | |
+Brassica napus | Colza | f |
+Cardamine pratensis | Berro de prado | |
+Carpinus betulus | Carpe | |
+Cedrus atlantica | Cedro del Atlas | |
+Cedrus deodara | Cedro del Himalaya | |
+Crithmum maritimum | Hinojo marino | |
+Cynodon dactylon | Grama común | |
+Epilobium angustifolium | Adelfilla | | chamaenerion angustifolium, chamerion angustifolium
+Eryngium maritimum | Cardo marino | |
+Hepatica nobilis | Hepática | |
+Iris pseudacorus | Lirio amarillo | |
+Juniperus sabina | Sabina rastrera | |
+Lavandula dentata | Alhucema rizada | |
+Leucanthemum vulgare | Margarita mayor | | chrysanthemum leucanthemum
+Lithospermum officinale | Mijo del sol | |
+Lonicera japonica | Madreselva japonesa | |
+Malus sylvestris | Manzano silvestre | |
+Myrrhis odorata | Perifollo oloroso | |
+Narcissus pseudonarcissus | Narciso trompón | |
+Nigella damascena | Arañuela | |
+Matthiola incana | Alhelí | |
+Antirrhinum majus | Boca de dragón | |
+Lobularia maritima | Alisón | |
+Acer pseudoplatanus | Arce sicómoro | |
+Elaeagnus angustifolia | Árbol del paraíso | |
+Tilia tomentosa | Tilo plateado | |
+Tilia x europaea | Tilo común | | tilia europaea, tilia vulgaris
+Vaccinium corymbosum | Arándano americano | f |
+Vaccinium oxycoccos | Arándano agrio | |
+Ribes uva-crispa | Grosellero espinoso | f | ribes grossularia
+Rosa centifolia | Rosa de cien hojas | |
+Rosa moschata | Rosa almizclera | |
+Primula vulgaris | Primavera | |
+Pinus pinaster | Pino resinero | |
+Quercus suber | Alcornoque | |
+Vicia sativa | Veza | |
+Trifolium repens | Trébol blanco | |
+Medicago lupulina | Lupulina | |
+Cucurbita moschata | Calabaza moscada | f |
+Lagenaria siceraria | Calabaza de peregrino | |
+Allium fistulosum | Cebolleta | f |
+Allium tuberosum | Cebollino chino | f |
+Tagetes minuta | Huacatay | |
+Tagetes lucida | Pericón | |
+Chrysanthemum morifolium | Crisantemo | |
+Bidens pilosa | Amor seco | |
+Sonchus oleraceus | Cerraja | |
+Tragopogon porrifolius | Salsifí | f |
+Angelica sinensis | Angélica china | |
+Smyrnium olusatrum | Apio caballar | |
+Asphodelus albus | Gamón | |
+Polygonatum odoratum | Sello de Salomón | |
+Polygonatum multiflorum | Sello de Salomón mayor | |
+Alpinia officinarum | Galanga menor | |
+Curcuma zedoaria | Cedoaria | |
+Maranta arundinacea | Arrurruz | f |
+Sorghum bicolor | Sorgo | f |
+Panicum miliaceum | Mijo | f |
+Setaria italica | Panizo | f |
+Coix lacryma-jobi | Lágrimas de Job | |
+Typha latifolia | Espadaña | |
+Typha angustifolia | Enea | |
+Nuphar lutea | Nenúfar amarillo | |
+Ficus benghalensis | Baniano | |
+Morus rubra | Morera roja | |
+Artocarpus altilis | Árbol del pan | f |
+Ulmus glabra | Olmo de montaña | |
+Celtis occidentalis | Almez americano | |
+Carya illinoinensis | Pacana | f |
+Quercus alba | Roble blanco americano | |
+Populus tremula | Álamo temblón | |
+Piper auritum | Hoja santa | |
+Piper cubeba | Cubeba | |
+Magnolia grandiflora | Magnolio | |
+Liriodendron tulipifera | Tulipero de Virginia | |
+Asimina triloba | Asimina | |
+Annona squamosa | Anón | f |
+Juglans cinerea | Nogal ceniciento | |
+Castanea dentata | Castaño americano | |
+Fagus grandifolia | Haya americana | |
+Salix nigra | Sauce negro | |
+Juncus effusus | Junco común | |
 `;
 
 /**
@@ -499,15 +594,18 @@ euonymus europaeus | clematis vitalba | pulsatilla vulgaris | anemone nemorosa |
  * the genus ("alta"), except these reviewed species, which the row does not describe: the
  * row itself names another plant or a part that is not eaten. They stay at least "media". */
 export const GENUS_ROW_EXCEPTIONS: Record<string, string> = {
-  'sambucus nigra': 'UCANR "Sambucus spp." itself says the ripe fruit is non-toxic; TPPT grades this species weak; leaves, bark and raw unripe berries are the hazard',
+  'sambucus nigra':
+    'UCANR "Sambucus spp." itself says the ripe fruit is non-toxic; TPPT grades this species weak; leaves, bark and raw unripe berries are the hazard',
   'malus domestica': 'CPCS "Malus spp." grades apple seeds when chewed, not the fruit',
   'malus sylvestris': 'CPCS "Malus spp." grades the chewed seeds, not the fruit',
-  'prunus avium': 'CPCS "Prunus spp." grades chewed pits and ornamental cherries, not the sweet cherry fruit',
+  'prunus avium':
+    'CPCS "Prunus spp." grades chewed pits and ornamental cherries, not the sweet cherry fruit',
   'prunus cerasus': 'CPCS "Prunus spp." grades chewed pits, not the fruit',
   'prunus spinosa': 'CPCS "Prunus spp." grades chewed pits and seeds, not the fruit',
   'ipomoea batatas': 'CPCS "Ipomoea spp." grades morning-glory seeds, not the sweet potato tuber',
   'artemisia dracunculus': 'CPCS "Artemisia spp." names sagebrush and wormwood, not tarragon',
-  'cyperus esculentus': 'CPCS "Cyperus spp." row names no species; tiger nut tubers are a common food (TPPT grades it low)',
+  'cyperus esculentus':
+    'CPCS "Cyperus spp." row names no species; tiger nut tubers are a common food (TPPT grades it low)',
 };
 
 /** Positive safety evidence from a non-toxic listing alone is not enough when the plant is
@@ -517,10 +615,12 @@ export const GENUS_ROW_EXCEPTIONS: Record<string, string> = {
  * Reviewed against the 66 medicinal pages it matches (Aconitum, Atropa, Conium, Datura,
  * Digitalis, Hyoscyamus, Nerium, Taxus, Veratrum …). Looser words ("fatal", "death") were
  * tried and rejected: they mostly occur in hedged sentences about large doses. */
-export const SEVERE_HAZARD = /\b(very|highly|extremely|deadly|violently) (poisonous|toxic)\b|\bdeadly poison/i;
+export const SEVERE_HAZARD =
+  /\b(very|highly|extremely|deadly|violently) (poisonous|toxic)\b|\bdeadly poison/i;
 
 /** A severe word that only describes other members of the genus is not about this plant. */
-export const GENUS_HEDGE = /genus (that|which) contains? (a number of |some |many )?(very|highly|extremely) (poisonous|toxic)/i;
+export const GENUS_HEDGE =
+  /genus (that|which) contains? (a number of |some |many )?(very|highly|extremely) (poisonous|toxic)/i;
 
 /** Hazard notes that are in fact no hazard for this species (none known). */
 export const NO_HAZARD_NOTE = /^\s*(none known\.?|no known hazards\.?)\s*$/i;
@@ -557,5 +657,7 @@ agracejo cornejo serbal madroño mirto lentisco algarrobo enebro miera tejo abet
 tomillo alcaravea eneldo cilantro perejil albahaca orégano mejorana laurel eucalipto olivo
 naranjo limonero cebolla cúrcuma jengibre ginkgo tilo anís hinojo valeriana melisa menta lavanda
 áloe hierba luisa mate canelo clavo pimiento pimienta abedul fresno sauce
-caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
+toxicológica arbutina neurotóxica cianógenos sumidades psicoactivas opiáceos cucurbitacinas lectinas dicumarol ricina fototóxicos asarona saponinas aristolóquico cardenólidos solanina latirismo mimosina
+podagraria aliaria himalaya trompón alisón sicómoro lupulina salsifí gamón cedoaria arrurruz job cubeba magnolio tulipero asimina
+ml g tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
 `;

@@ -19,13 +19,21 @@ function readText(file: string): string {
 }
 
 /** Tab-separated file with a header row → objects keyed by header. */
-export function readTsv(file: string): Record<string, string>[] {
+export type Row = Record<string, string>;
+
+/** A cell of a row, '' when absent. */
+export function cell(r: Row, k: string): string {
+  return r[k] ?? '';
+}
+
+export function readTsv(file: string): Row[] {
   const lines = readText(file).split(/\r?\n/);
-  const head = lines[0].split('\t');
+  const head = (lines[0] ?? '').split('\t');
   const out: Record<string, string>[] = [];
   for (let i = 1; i < lines.length; i++) {
-    if (!lines[i]) continue;
-    const cells = lines[i].split('\t');
+    const line = lines[i];
+    if (!line) continue;
+    const cells = line.split('\t');
     const row: Record<string, string> = {};
     head.forEach((h, j) => (row[h] = cells[j] ?? ''));
     out.push(row);
@@ -34,7 +42,7 @@ export function readTsv(file: string): Record<string, string>[] {
 }
 
 /** RFC 4180 CSV (quoted fields, doubled quotes, newlines inside quotes). */
-export function readCsv(file: string): Record<string, string>[] {
+export function readCsv(file: string): Row[] {
   const text = readText(file);
   const rows: string[][] = [];
   let row: string[] = [];
@@ -65,7 +73,7 @@ export function readCsv(file: string): Record<string, string>[] {
     row.push(cell);
     rows.push(row);
   }
-  const head = rows[0];
+  const head = rows[0] ?? [];
   return rows
     .slice(1)
     .filter((r) => r.length > 1 || r[0])
@@ -93,8 +101,8 @@ export function binomialKey(name: string): string | null {
     .filter(Boolean);
   const w = words.filter((x, i) => !(i > 0 && (x === 'x' || x === 'X')));
   if (w.length < 2) return null;
-  const genus = w[0].toLowerCase();
-  const epithet = w[1].toLowerCase();
+  const genus = (w[0] ?? '').toLowerCase();
+  const epithet = (w[1] ?? '').toLowerCase();
   if (!/^[a-z]+$/.test(genus) || !/^[a-z][a-z-]*$/.test(epithet)) return null;
   if (epithet === 'spp' || epithet === 'sp') return null;
   return `${genus} ${epithet}`;
@@ -129,29 +137,36 @@ export type Association = {
 
 export function readEnveda(): Association[] {
   return readTsv('enveda_ethnobotany/plant_disease_associations_labelled.tsv.gz').map((r) => ({
-    plant: r.plant_name,
-    taxon: r.plant_curie,
-    disease: r.disease_label.replace(/\\(.)/g, '$1'),
-    database: r.database,
-    evidence: r.evidence,
+    plant: cell(r, 'plant_name'),
+    taxon: cell(r, 'plant_curie'),
+    disease: cell(r, 'disease_label').replace(/\\(.)/g, '$1'),
+    database: cell(r, 'database'),
+    evidence: cell(r, 'evidence'),
   }));
 }
 
 // ---------- Kew useful plants ----------
-export type KewRow = { key: string; name: string; hybrid: boolean; medicines: boolean; food: boolean; poisons: boolean };
+export type KewRow = {
+  key: string;
+  name: string;
+  hybrid: boolean;
+  medicines: boolean;
+  food: boolean;
+  poisons: boolean;
+};
 
 export function readKew(): KewRow[] {
   const out: KewRow[] = [];
   for (const r of readTsv('kew_useful_plants/utilised_plants_species_list.tsv')) {
-    const key = binomialKey(r.binomial_acc_name);
+    const key = binomialKey(cell(r, 'binomial_acc_name'));
     if (!key) continue;
     out.push({
       key,
-      name: r.binomial_acc_name,
-      hybrid: r.is_hybrid === 'TRUE' || isHybridName(r.binomial_acc_name),
-      medicines: r.Medicines === '1',
-      food: r.HumanFood === '1',
-      poisons: r.Poisons === '1',
+      name: cell(r, 'binomial_acc_name'),
+      hybrid: cell(r, 'is_hybrid') === 'TRUE' || isHybridName(cell(r, 'binomial_acc_name')),
+      medicines: cell(r, 'Medicines') === '1',
+      food: cell(r, 'HumanFood') === '1',
+      poisons: cell(r, 'Poisons') === '1',
     });
   }
   return out;
@@ -170,13 +185,13 @@ export type ToxRow = {
 
 export function readToxicity(): ToxRow[] {
   return readCsv('toxicity_lists/toxicity_lists_unified.csv').map((r) => ({
-    source: r.source,
-    nameRaw: r.name_raw,
-    commonEn: r.common_name_en,
-    label: r.label,
-    part: r.toxic_part,
-    binomial: r.binomial,
-    genusOnly: r.genus_only,
+    source: cell(r, 'source'),
+    nameRaw: cell(r, 'name_raw'),
+    commonEn: cell(r, 'common_name_en'),
+    label: cell(r, 'label'),
+    part: cell(r, 'toxic_part'),
+    binomial: cell(r, 'binomial'),
+    genusOnly: cell(r, 'genus_only'),
   }));
 }
 
@@ -192,19 +207,20 @@ export type EidosName = {
 
 export function readEidosCastilian(): EidosName[] {
   return readTsv('eidos_names/EIDOS_castellano_long.tsv').map((r) => ({
-    key: r.binomial_key,
-    name: r.nombre_comun.trim(),
-    preferred: r.espreferente === 'TRUE',
-    idtaxon: r.idtaxon,
-    nGenera: Number(r.n_genera_using_name) || 0,
-    otherGenusPreferred: r.preferred_name_of_other_genera,
+    key: cell(r, 'binomial_key'),
+    name: cell(r, 'nombre_comun').trim(),
+    preferred: cell(r, 'espreferente') === 'TRUE',
+    idtaxon: cell(r, 'idtaxon'),
+    nGenera: Number(cell(r, 'n_genera_using_name')) || 0,
+    otherGenusPreferred: cell(r, 'preferred_name_of_other_genera'),
   }));
 }
 
 // ---------- WordNet / Wiktionary names (via the join table) ----------
 export function readJoinNames(): Map<string, string> {
   const m = new Map<string, string>();
-  for (const r of readTsv('joins/medicinal_species_es_names.tsv')) if (r.es_wordnet) m.set(r.key, r.es_wordnet);
+  for (const r of readTsv('joins/medicinal_species_es_names.tsv'))
+    if (cell(r, 'es_wordnet')) m.set(cell(r, 'key'), cell(r, 'es_wordnet'));
   return m;
 }
 
@@ -212,8 +228,8 @@ export function readJoinNames(): Map<string, string> {
 export function readConabioFood(): Set<string> {
   const s = new Set<string>();
   for (const r of readCsv('conabio_agrobiodiversidad/agro_actual.csv')) {
-    if (!/Consumo humano/i.test(r.referencia)) continue;
-    const name = r.taxon_valido || r.taxon;
+    if (!/Consumo humano/i.test(cell(r, 'referencia'))) continue;
+    const name = cell(r, 'taxon_valido') || cell(r, 'taxon');
     const key = binomialKey(name);
     if (key) s.add(key);
   }
@@ -221,5 +237,8 @@ export function readConabioFood(): Set<string> {
 }
 
 export function readReviewList(): { key: string; row: Record<string, string> }[] {
-  return readTsv('coverage/REVIEW_edible_but_high_toxicity.tsv').map((row) => ({ key: row.key, row }));
+  return readTsv('coverage/REVIEW_edible_but_high_toxicity.tsv').map((row) => ({
+    key: cell(row, 'key'),
+    row,
+  }));
 }

@@ -26,7 +26,10 @@ function dictionaryDir(): string {
 function getChecker(): NSpell {
   if (!checker) {
     const dir = dictionaryDir();
-    checker = nspell({ aff: fs.readFileSync(path.join(dir, 'index.aff')), dic: fs.readFileSync(path.join(dir, 'index.dic')) });
+    checker = nspell({
+      aff: fs.readFileSync(path.join(dir, 'index.aff')),
+      dic: fs.readFileSync(path.join(dir, 'index.dic')),
+    });
   }
   return checker;
 }

@@ -42,7 +42,8 @@ export function expandQuery(query: string | null | undefined): string[] | null {
   const q = query.toLowerCase().trim();
   const terms: string[] = [];
   for (const [key, stems] of SYMPTOM_INDEX) {
-    const selected = key.includes(q) || q.includes(key) || stems.some((s) => s.includes(q) || q.includes(s));
+    const selected =
+      key.includes(q) || q.includes(key) || stems.some((s) => s.includes(q) || q.includes(s));
     if (selected) terms.push(...stems);
   }
   terms.push(q);
@@ -50,7 +51,10 @@ export function expandQuery(query: string | null | undefined): string[] | null {
 }
 
 /** Records whose benefits text contains one of the query's terms (before ranking and cut). */
-export function symptomHits<T extends { medicinal_benefits: string }>(records: readonly T[], query: string): T[] {
+export function symptomHits<T extends { medicinal_benefits: string }>(
+  records: readonly T[],
+  query: string,
+): T[] {
   const terms = expandQuery(query);
   if (!terms) return [];
   const lower = terms.map((t) => t.toLowerCase());

@@ -12,7 +12,7 @@ export const CULINARY_MAX = 70;
 /** Spanish list: "a", "a y b", "a, b y c" — "e" before i-/hi-, as Spanish requires. */
 export function joinList(items: string[], conj: 'y' | 'o' = 'y'): string {
   if (items.length <= 1) return items.join('');
-  const last = items[items.length - 1];
+  const last = items[items.length - 1] ?? '';
   let c: string = conj;
   if (conj === 'y' && /^(h?i)(?![aeoóáéu])/i.test(last)) c = 'e';
   if (conj === 'o' && /^h?o/i.test(last)) c = 'u';
@@ -49,12 +49,15 @@ export function composeBenefits(f: BenefitFacts): string {
   const trad = tosFirst([...new Set(f.traditional)]);
   const lit = tosFirst([...new Set(f.literature)].filter((c) => !trad.includes(c)));
   const warn = f.level === 'alta' ? 'Tóxica: solo bajo control médico.' : '';
-  const budget = () => BENEFITS_MAX - sentences.reduce((n, s) => n + s.length + 1, 0) - (warn ? warn.length + 1 : 0);
+  const budget = () =>
+    BENEFITS_MAX - sentences.reduce((n, s) => n + s.length + 1, 0) - (warn ? warn.length + 1 : 0);
   const mkA = (xs: string[]) => `Acción ${joinList(xs)}.`;
   const where = f.region ? ` en ${f.region}` : '';
   const mkT = (xs: string[]) => `Uso tradicional${where} contra ${joinList(xs)}.`;
   const mkL = (xs: string[]) =>
-    xs.length === 1 && f.papers ? `Estudiada en relación con ${xs[0]} (${f.papers} artículos).` : `Estudiada en relación con ${joinList(xs)}.`;
+    xs.length === 1 && f.papers
+      ? `Estudiada en relación con ${xs[0]} (${f.papers} artículos).`
+      : `Estudiada en relación con ${joinList(xs)}.`;
   // One sentence from the actions, then one from the complaints (traditional first).
   if (actions.length) {
     // keep room for a short second sentence when there is one to write
@@ -63,11 +66,15 @@ export function composeBenefits(f: BenefitFacts): string {
     if (s) sentences.push(s);
   }
   if (!warn && sentences.length < 2) {
-    const s2 = (trad.length ? fit(mkT, trad, budget()) : null) ?? (lit.length ? fit(mkL, lit, budget()) : null);
+    const s2 =
+      (trad.length ? fit(mkT, trad, budget()) : null) ??
+      (lit.length ? fit(mkL, lit, budget()) : null);
     if (s2) sentences.push(s2);
   }
   if (warn && !sentences.length) {
-    const s2 = (trad.length ? fit(mkT, trad, budget()) : null) ?? (lit.length ? fit(mkL, lit, budget()) : null);
+    const s2 =
+      (trad.length ? fit(mkT, trad, budget()) : null) ??
+      (lit.length ? fit(mkL, lit, budget()) : null);
     if (s2) sentences.push(s2);
   }
   if (warn && sentences.length) sentences.push(warn);
@@ -82,14 +89,17 @@ function agree(stem: string, p: { f: boolean; pl: boolean }): string {
 
 /** One phrase per edible part: "hojas crudas o cocidas", "semillas para aceite". */
 export function partPhrases(edible: EdiblePart[]): { known: string[]; unknownUses: string[] } {
-  const byPart = new Map<string, { p: (typeof PARTS)[string]; preps: Set<string>; uses: Set<string> }>();
+  const byPart = new Map<
+    string,
+    { p: (typeof PARTS)[string]; preps: Set<string>; uses: Set<string> }
+  >();
   const unknownUses = new Set<string>();
   for (const e of edible) {
-    const uses = e.uses.map((u) => EDIBLE_USES[u.toLowerCase()]).filter(Boolean);
+    const uses = e.uses.map((u) => EDIBLE_USES[u.toLowerCase()]).filter((u): u is string => !!u);
     const preps = e.prep
       .split(/[,;]\s*/)
       .map((x) => PREPS[x.trim().toLowerCase()])
-      .filter(Boolean);
+      .filter((x): x is string => !!x);
     for (const raw of e.part.split(/,\s*/)) {
       const p = PARTS[raw.trim().toLowerCase()];
       if (!p) {
@@ -107,7 +117,8 @@ export function partPhrases(edible: EdiblePart[]): { known: string[]; unknownUse
     let phrase = es;
     const prepWords = [...preps].slice(0, 2).map((s) => agree(s, p));
     if (prepWords.length) phrase += ' ' + joinList(prepWords, 'o');
-    else if (uses.size) phrase += ' ' + [...uses][0].replace(/^germinadas$/, p.f ? 'germinadas' : 'germinados');
+    else if (uses.size)
+      phrase += ' ' + [...uses][0]!.replace(/^germinadas$/, p.f ? 'germinadas' : 'germinados');
     known.push(phrase);
   }
   return { known, unknownUses: [...unknownUses] };
@@ -125,7 +136,9 @@ export function composeCulinary(f: CulinaryFacts): string {
   if (f.reviewed) return f.reviewed;
   const hasEdible = f.edible.length > 0 || f.conabioFood || f.kewFood;
   if (f.level === 'alta')
-    return hasEdible ? 'Aunque se citan usos comestibles, es tóxica: no la consuma.' : 'No es comestible: planta tóxica.';
+    return hasEdible
+      ? 'Aunque se citan usos comestibles, es tóxica: no la consuma.'
+      : 'No es comestible: planta tóxica.';
   const { known, unknownUses } = partPhrases(f.edible);
   const tail = f.level === 'media' ? ', con moderación.' : '.';
   if (known.length) {

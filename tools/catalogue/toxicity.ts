@@ -38,7 +38,10 @@ export function maxGrade(a: Grade, b: Grade): Grade {
 /** CPCS: "non-toxic", or "toxic rating" with codes 1 (dermal), 2a/2b (oxalates), 3 (moderate), 4 (major). */
 export function gradeCpcs(label: string): Grade {
   if (/non-toxic/i.test(label)) return 'nontoxic';
-  const codes = label.replace(/toxic rating/i, '').split(/[\s,]+/).filter(Boolean);
+  const codes = label
+    .replace(/toxic rating/i, '')
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (codes.some((c) => c.startsWith('4'))) return 'high';
   if (codes.some((c) => /^(2|3)/.test(c))) return 'medium';
   if (codes.length && codes.every((c) => c === '1')) return 'low';
@@ -48,7 +51,10 @@ export function gradeCpcs(label: string): Grade {
 /** UCANR: "safe", or "toxicity class" 1 (major), 2 (minor), 3 (oxalates), 4 (dermatitis). */
 export function gradeUcanr(label: string): Grade {
   if (/^safe/i.test(label)) return 'nontoxic';
-  const codes = label.replace(/toxicity class/i, '').split(/[\s,]+/).filter(Boolean);
+  const codes = label
+    .replace(/toxicity class/i, '')
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (codes.includes('1')) return 'high';
   if (codes.some((c) => c === '2' || c === '3')) return 'medium';
   if (codes.length && codes.every((c) => c === '4')) return 'low';
@@ -64,7 +70,10 @@ export function gradeTppt(label: string): Grade {
     if (/very strong toxic|strong toxic|carcinogenic|liver toxic/.test(item)) x = 'high';
     else if (/nontoxic/.test(item)) x = 'nontoxic';
     else if (/weak toxic|allergenic/.test(item)) x = 'low';
-    else if (/toxic|phototoxic|skin-irritating|cytotoxic|estrogenic|stimulating|infested/.test(item)) x = 'medium';
+    else if (
+      /toxic|phototoxic|skin-irritating|cytotoxic|estrogenic|stimulating|infested/.test(item)
+    )
+      x = 'medium';
     g = maxGrade(g, x);
   }
   return g;
@@ -84,7 +93,10 @@ export type ToxFacts = {
   litTox: boolean;
 };
 
-export type ToxIndex = { species: Map<string, ToxFacts>; genus: Map<string, { grade: Grade; rows: string[] }> };
+export type ToxIndex = {
+  species: Map<string, ToxFacts>;
+  genus: Map<string, { grade: Grade; rows: string[] }>;
+};
 
 export function indexToxicity(rows: ToxRow[]): ToxIndex {
   const species = new Map<string, ToxFacts>();
@@ -92,14 +104,27 @@ export function indexToxicity(rows: ToxRow[]): ToxIndex {
   const get = (k: string): ToxFacts => {
     let f = species.get(k);
     if (!f) {
-      f = { human: null, humanSources: [], nonToxicListed: false, genusHuman: null, vet: false, litTox: false };
+      f = {
+        human: null,
+        humanSources: [],
+        nonToxicListed: false,
+        genusHuman: null,
+        vet: false,
+        litTox: false,
+      };
       species.set(k, f);
     }
     return f;
   };
   for (const r of rows) {
     const grade =
-      r.source === 'CPCS' ? gradeCpcs(r.label) : r.source === 'UCANR' ? gradeUcanr(r.label) : r.source === 'TPPT' ? gradeTppt(r.label) : null;
+      r.source === 'CPCS'
+        ? gradeCpcs(r.label)
+        : r.source === 'UCANR'
+          ? gradeUcanr(r.label)
+          : r.source === 'TPPT'
+            ? gradeTppt(r.label)
+            : null;
     const key = r.binomial ? binomialKey(r.binomial) : null;
     if (key) {
       const f = get(key);
@@ -111,7 +136,10 @@ export function indexToxicity(rows: ToxRow[]): ToxIndex {
       if (gradeVet(r)) f.vet = true;
       if (r.source === 'Kew-LitTox') f.litTox = true;
     } else if (r.genusOnly && grade && grade !== 'nontoxic' && grade !== 'low') {
-      const g = r.genusOnly.trim().toLowerCase().replace(/^linium$/, 'linum');
+      const g = r.genusOnly
+        .trim()
+        .toLowerCase()
+        .replace(/^linium$/, 'linum');
       const e = genus.get(g) ?? { grade: null, rows: [] };
       e.grade = maxGrade(e.grade, grade);
       e.rows.push(`${r.source} ${r.nameRaw} (${r.commonEn}): ${r.label}`);
@@ -143,9 +171,11 @@ export type LevelInput = {
 export function decideLevel(x: LevelInput): { level: ToxicityLevel; why: string } {
   const human = x.tox?.human ?? null;
   const genusGrade = x.genusRow?.grade ?? null;
-  if (human === 'high') return { level: 'alta', why: `human list high (${x.tox!.humanSources.join(', ')})` };
+  if (human === 'high')
+    return { level: 'alta', why: `human list high (${x.tox!.humanSources.join(', ')})` };
   if (x.wellKnownPoison) return { level: 'alta', why: 'well-known poison' };
-  if (genusGrade === 'high' && !x.genusException) return { level: 'alta', why: `genus row high: ${x.genusRow!.rows[0]}` };
+  if (genusGrade === 'high' && !x.genusException)
+    return { level: 'alta', why: `genus row high: ${x.genusRow!.rows[0]}` };
   if (x.severeHazard) return { level: 'alta', why: 'PFAF hazard note describes severe poisoning' };
   const hazards: string[] = [];
   if (human === 'medium') hazards.push('human list medium');
@@ -157,8 +187,15 @@ export function decideLevel(x: LevelInput): { level: ToxicityLevel; why: string 
   if (x.tox?.vet) hazards.push('veterinary toxic grade');
   if (x.hazardAction) hazards.push('hazardous action term');
   if (hazards.length) return { level: 'media', why: hazards.join('; ') };
-  const nonToxicListing = x.tox?.nonToxicListed === true && (human === 'nontoxic' || human === 'low');
+  const nonToxicListing =
+    x.tox?.nonToxicListed === true && (human === 'nontoxic' || human === 'low');
   if (nonToxicListing || x.positiveSafety)
-    return { level: 'baja', why: nonToxicListing ? 'non-toxic listing' : 'common food, tea or monograph' };
-  return { level: 'media', why: x.tox?.litTox ? 'LitTox mention, no evidence of safety' : 'no evidence either way' };
+    return {
+      level: 'baja',
+      why: nonToxicListing ? 'non-toxic listing' : 'common food, tea or monograph',
+    };
+  return {
+    level: 'media',
+    why: x.tox?.litTox ? 'LitTox mention, no evidence of safety' : 'no evidence either way',
+  };
 }

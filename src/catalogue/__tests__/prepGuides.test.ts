@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import { findPrepData, PREP_GUIDES } from '../prepGuides';
+import { misspelled } from '../../../tools/catalogue/spell';
+
+const KEYS = [
+  'Salvia officinalis',
+  'Thymus vulgaris',
+  'Rosmarinus officinalis',
+  'Urtica dioica',
+  'Taraxacum officinale',
+  'Sambucus nigra',
+  'Plantago major',
+  'Calendula officinalis',
+  'Equisetum arvense',
+  'Crataegus monogyna',
+];
+
+const guideOf = (key: string) => PREP_GUIDES.find(([k]) => k === key)![1];
+
+describe('PREP_GUIDES', () => {
+  it('has the ten keys of Part 2.2 in their order', () => {
+    expect(PREP_GUIDES.map(([k]) => k)).toEqual(KEYS);
+  });
+
+  it.each(KEYS)('%s: three methods and texts within the lengths of Part 2.2', (key) => {
+    const g = guideOf(key);
+    expect(g.dosis.length).toBeGreaterThanOrEqual(56);
+    expect(g.dosis.length).toBeLessThanOrEqual(94);
+    expect(g.precauciones.length).toBeGreaterThanOrEqual(101);
+    expect(g.precauciones.length).toBeLessThanOrEqual(146);
+    expect(g.preparacion).toHaveLength(3);
+    for (const m of g.preparacion) {
+      expect(m.tipo.trim()).not.toBe('');
+      expect(m.emoji.trim()).not.toBe('');
+      expect(m.pasos.length).toBeGreaterThanOrEqual(122);
+      expect(m.pasos.length).toBeLessThanOrEqual(248);
+    }
+  });
+
+  it.each(KEYS)('%s: the texts pass the Spanish spell check', (key) => {
+    const g = guideOf(key);
+    const texts = [g.dosis, g.precauciones, ...g.preparacion.flatMap((m) => [m.tipo, m.pasos])];
+    const bad = texts.flatMap((t) => misspelled(t.replace(/Equisetum arvense/g, '')));
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('findPrepData (issue 2: genus = first word, equal, lower-cased; first key wins)', () => {
+  const cases: [string | null | undefined, string | null][] = [
+    ['Salvia officinalis', 'Salvia officinalis'],
+    ['SALVIA OFFICINALIS', 'Salvia officinalis'],
+    ['sAlViA officinalis', 'Salvia officinalis'],
+    ['Salvia sclarea', 'Salvia officinalis'],
+    ['Salvia rosmarinus', 'Salvia officinalis'],
+    ['Rosmarinus officinalis', 'Rosmarinus officinalis'],
+    ['Thymus serpyllum', 'Thymus vulgaris'],
+    ['Thymus', 'Thymus vulgaris'],
+    ['  Thymus   zygis ', 'Thymus vulgaris'],
+    ['Plantago lanceolata', 'Plantago major'],
+    ['Sambucus nigra subsp. canadensis', 'Sambucus nigra'],
+    ['Equisetum hyemale', 'Equisetum arvense'],
+    ['Crataegus laevigata', 'Crataegus monogyna'],
+    ['Coridothymus capitatus', null],
+    ['Alisma plantago-aquatica', null],
+    ['Mentha spicata', null],
+    ['Thymbra capitata', null],
+    ['Salviaofficinalis', null],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+  ];
+  it.each(cases)('%p → %p', (name, key) => {
+    expect(findPrepData(name)).toBe(key === null ? null : guideOf(key));
+  });
+});
