@@ -284,12 +284,38 @@ export function buildCatalogue(
     eidos.set(key, list);
   }
   const wordnet = readJoinNames();
+  // Head words shared by names of several species of one genus ("Geranio", "Lirio"): a name
+  // built on one is far likelier to be a real name of the plant than a stray local word.
+  const heads = new Map<string, Map<string, number>>();
+  for (const [key, list] of eidos) {
+    const genus = key.split(' ')[0] ?? key;
+    const m = heads.get(genus) ?? new Map<string, number>();
+    for (const h of new Set(list.map((x) => (x.name.split(' ')[0] ?? '').toLowerCase())))
+      m.set(h, (m.get(h) ?? 0) + 1);
+    heads.set(genus, m);
+  }
+  const curatedNames = new Map(
+    curated.map((c) => [c.name.toLowerCase(), c.key.split(' ')[0] ?? '']),
+  );
+  const nameScore = (key: string, n: { name: string; nGenera: number }): number => {
+    const genus = key.split(' ')[0] ?? key;
+    const lower = n.name.toLowerCase();
+    const single = !lower.includes(' ');
+    let score = 0;
+    if ((heads.get(genus)?.get(lower.split(' ')[0] ?? '') ?? 0) >= 2) score += 2;
+    if (single && /[^i]s$/.test(lower)) score -= 2; // a plural local word ("Relojes", "Lobos")
+    if (single && n.nGenera >= 3) score -= 3; // a word shared by many genera
+    const other = curatedNames.get(lower);
+    if (other !== undefined && other !== genus) score -= 5; // the name we give a plant of another genus
+    return score;
+  };
   const chooseName = (key: string, sci: string): string => {
-    const list = eidos.get(key);
+    const list = eidos.get(key)?.filter((n) => n.preferred || nameScore(key, n) > -3);
     if (list?.length) {
       const best = [...list].sort(
         (a, b) =>
           Number(b.preferred) - Number(a.preferred) ||
+          nameScore(key, b) - nameScore(key, a) ||
           b.rows - a.rows ||
           a.nGenera - b.nGenera ||
           a.name.length - b.name.length ||
