@@ -11,9 +11,8 @@ export const FILTER_CHIPS: readonly { label: string; value: ToxicityFilter }[] =
 
 type IndexedRecord = {
   record: PlantRecord;
-  common: string;
-  scientific: string;
-  benefits: string;
+  /** The three searched fields, lower-cased, joined by a line break that no query holds. */
+  text: string;
 };
 
 export type SearchIndex = readonly IndexedRecord[];
@@ -22,11 +21,13 @@ export type SearchIndex = readonly IndexedRecord[];
 export function buildSearchIndex(catalogue: PlantCatalogue): SearchIndex {
   return catalogue.map((record) => ({
     record,
-    common: lower(record.common_name_es),
-    scientific: lower(record.scientific_name),
-    benefits: lower(record.medicinal_benefits),
+    text: [record.common_name_es, record.scientific_name, record.medicinal_benefits]
+      .map(lower)
+      .join(SEPARATOR),
   }));
 }
+
+const SEPARATOR = '\n';
 
 function lower(text: unknown): string {
   return typeof text === 'string' ? text.toLowerCase() : '';
@@ -39,17 +40,13 @@ export function filterPlants(
   filter: ToxicityFilter,
 ): PlantRecord[] {
   const q = query.toLowerCase();
+  const matches = q.includes(SEPARATOR)
+    ? (entry: IndexedRecord) => entry.text.split(SEPARATOR).some((field) => field.includes(q))
+    : (entry: IndexedRecord) => entry.text.includes(q);
   const results: PlantRecord[] = [];
   for (const entry of index) {
     if (filter !== 'todas' && entry.record.toxicity_level !== filter) continue;
-    if (
-      q === '' ||
-      entry.common.includes(q) ||
-      entry.scientific.includes(q) ||
-      entry.benefits.includes(q)
-    ) {
-      results.push(entry.record);
-    }
+    if (q === '' || matches(entry)) results.push(entry.record);
   }
   return results;
 }

@@ -1,24 +1,22 @@
 /**
- * Catalogue load benchmark (issue 2): time to parse and prepare src/catalogue/plants.json
- * in Node (median of repeated runs) and its size on disk, against the goals of
- * under 20 ms and under 2 MB. `npm run bench` prints the lines this returns.
+ * Catalogue load: time to parse plants.json and build the search index, as the app does
+ * before its first screen (median of repeated runs), and the file's size on disk.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { PlantRecord } from '../../src/catalogue/types';
+import { buildSearchIndex } from '../../src/search/searchFilter';
 
 const FILE = path.resolve(__dirname, '..', '..', 'src', 'catalogue', 'plants.json');
 const GOAL_MS = 20;
 const GOAL_BYTES = 2 * 1024 * 1024;
 const RUNS = 31;
 
-/** What loading does before the first screen: parse the text and freeze the list it gives. */
+/** What loading does before the first screen: parse the text and lower-case the searched fields. */
 function parseAndPrepare(text: string): readonly PlantRecord[] {
   const records = JSON.parse(text) as PlantRecord[];
-  let size = 0;
-  for (const r of records) if (r.toxicity_level !== 'alta') size++; // one pass, as the first lookups do
-  if (size < 0) throw new Error('unreachable');
-  return Object.freeze(records);
+  buildSearchIndex(records);
+  return records;
 }
 
 export async function benchCatalogue(): Promise<string[]> {

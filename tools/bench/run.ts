@@ -1,22 +1,16 @@
 // npm run bench: figures for the catalogue load, search filtering and the web build.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildSearchIndex, countLine, filterPlants } from '../../src/search/searchFilter';
 import { benchBrowser } from './browser.mjs';
+import { benchCatalogue } from './catalogue';
 import { benchSearch, loadCatalogue, QUERIES } from './search';
 
 const ROOT = path.resolve(__dirname, '../..');
 
 async function main() {
   const lines: string[] = [];
-  const catalogueBench = path.join(__dirname, 'catalogue.ts');
-  if (existsSync(catalogueBench)) {
-    const { benchCatalogue } = (await import(catalogueBench)) as {
-      benchCatalogue: () => Promise<string[]>;
-    };
-    lines.push(...(await benchCatalogue()));
-  }
+  lines.push(...(await benchCatalogue()));
   lines.push(...benchSearch(ROOT));
   for (const line of lines) console.log(line);
 

@@ -80,3 +80,10 @@ describe('countLine', () => {
     expect(countLine(count, size)).toBe(text);
   });
 });
+
+describe('a query spanning two fields', () => {
+  it('matches no record, pasted line break included', () => {
+    expect(ids('tomillo thymus')).toEqual([]);
+    expect(ids('tomillo\nthymus')).toEqual([]);
+  });
+});
