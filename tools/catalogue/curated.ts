@@ -588,6 +588,7 @@ nicotiana * | tanghinia venenifera | cerbera * | acokanthera * | sanguinaria can
 papaver somniferum | symphytum officinale | tussilago farfara | heliotropium europaeum | crotalaria *
 gelsemium * | rhododendron ponticum | kalmia latifolia | pieris japonica | ilex aquifolium | viscum album
 euonymus europaeus | clematis vitalba | pulsatilla vulgaris | anemone nemorosa | caltha palustris
+narcissus * | juniperus sabina | ruta graveolens | thuja occidentalis | tamus communis | mercurialis *
 `;
 
 /** Genus-wide ("spp") rows of the human lists graded high are applied to every species of
