@@ -119,6 +119,15 @@ export const flows = [
     init: firstStartWithoutPermission,
     run: async (t) => {
       const { page, expect, fake, screenshot } = t;
+      const soundFailures = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Error sonido')) soundFailures.push(message.text());
+      });
+      const clips = new Set();
+      page.on('requestfinished', async (request) => {
+        const clip = /\/(capture|analyze|success|error|splash)[^/]*\.wav/.exec(request.url());
+        if (clip && (await request.response())?.ok()) clips.add(clip[1]);
+      });
       fake.setScenario('slow-success');
       await openCameraTab(page);
 
@@ -153,6 +162,11 @@ export const flows = [
       checkRequests(t, { atLeast: 1 });
       await page.waitForTimeout(900);
       await screenshot('camera-results');
+
+      expect(soundFailures.length === 0, `sound failures: ${soundFailures.join('; ')}`);
+      for (const clip of ['capture', 'analyze', 'success']) {
+        expect(clips.has(clip), `the ${clip} clip was loaded (${[...clips].join(', ')})`);
+      }
 
       await byId(page, 'result.open.0').click();
       await byId(page, 'sheet.common').last().waitFor();
