@@ -83,10 +83,11 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// --clear: Metro's cache would keep the EXPO_PUBLIC_ values of an earlier build.
 export async function exportWeb(outDir, env = {}) {
   await run(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       ...process.env,
       CI: '1',
