@@ -1,9 +1,9 @@
 /**
- * Preparation guides (Part 2.2), with the mended lookup of issue 2.
+ * Preparation guides, looked up by genus.
  *
  * Doses are for adults and follow the herbal monographs of the European Medicines
- * Agency (HMPC), ESCOP and Commission E, on the conservative side. Lengths follow
- * Part 2.2 (dosis 56–94, pasos 122–248, precauciones 101–146 UTF-16 units).
+ * Agency (HMPC), ESCOP and Commission E, on the conservative side. Lengths:
+ * dosis 56–94, pasos 122–248, precauciones 101–146 UTF-16 units.
  */
 
 export type PrepMethod = { tipo: string; emoji: string; pasos: string };
@@ -303,7 +303,7 @@ function genusOf(name: string): string {
 }
 
 /**
- * The guide that serves a plant (issue 2's mend of Part 2.2): a key serves a name when
+ * The guide that serves a plant: a key serves a name when
  * the name's first word (its genus) equals the key's first word, both lower-cased; the
  * first such key in table order wins; a missing or empty name gets none.
  */

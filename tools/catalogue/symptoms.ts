@@ -1,5 +1,5 @@
 /**
- * The 30 keys and stems of Part 6.1's symptom index, and its expansion of a query
+ * The 30 keys and stems of the symptom index, and its expansion of a query
  * into search terms. Kept here only for the catalogue's own checks (the app's
  * symptom finder is built elsewhere): every key must find plants in the catalogue.
  */
@@ -36,7 +36,7 @@ export const SYMPTOM_INDEX: readonly (readonly [string, readonly string[]])[] = 
   ['parásitos', ['antiparasitar', 'vermífug', 'antihelmínt']],
 ];
 
-/** Part 6.1 steps 1–5: the search terms of a query (null when the query is too short). */
+/** The symptom finder's expansion: the search terms of a query (null when the query is too short). */
 export function expandQuery(query: string | null | undefined): string[] | null {
   if (query == null || query.trim().length < 2) return null;
   const q = query.toLowerCase().trim();

@@ -1,5 +1,5 @@
 /**
- * The written toxicity rule of the catalogue (issue 2), strictest source wins:
+ * The written toxicity rule of the catalogue, strictest source wins:
  *
  *  "alta"  — a human-toxicity list (CPCS, UCANR, TPPT) grades the species high, read on
  *            each list's own scale (CPCS 4 = major, 1 = skin only; UCANR 1 = major,

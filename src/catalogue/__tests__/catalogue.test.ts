@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  *
- * Checks of the generated catalogue (issue 2): the file is well formed, every symptom
+ * Checks of the generated catalogue: the file is well formed, every symptom
  * key finds plants, the map and guide plants are records of their own, no plant graded
  * high by a human-toxicity list is below "alta", and every text passes the spell check.
  */
@@ -74,7 +74,7 @@ describe('plants.json is well formed', () => {
       expect(r.scientific_name).toMatch(/^[A-Z][a-z-]+( x)? [a-z][a-z-]+$/);
   });
 
-  it('keeps text lengths in the ranges of Part 2.1', () => {
+  it('keeps text lengths in the catalogue ranges', () => {
     for (const r of CATALOGUE) {
       expect(r.medicinal_benefits.length).toBeGreaterThanOrEqual(10);
       expect(r.medicinal_benefits.length).toBeLessThanOrEqual(100);

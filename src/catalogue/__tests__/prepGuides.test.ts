@@ -20,11 +20,11 @@ const KEYS = [
 const guideOf = (key: string) => PREP_GUIDES.find(([k]) => k === key)![1];
 
 describe('PREP_GUIDES', () => {
-  it('has the ten keys of Part 2.2 in their order', () => {
+  it('has the ten keys in their order', () => {
     expect(PREP_GUIDES.map(([k]) => k)).toEqual(KEYS);
   });
 
-  it.each(KEYS)('%s: three methods and texts within the lengths of Part 2.2', (key) => {
+  it.each(KEYS)('%s: three methods and texts within the guide lengths', (key) => {
     const g = guideOf(key);
     expect(g.dosis.length).toBeGreaterThanOrEqual(56);
     expect(g.dosis.length).toBeLessThanOrEqual(94);
@@ -47,7 +47,7 @@ describe('PREP_GUIDES', () => {
   });
 });
 
-describe('findPrepData (issue 2: genus = first word, equal, lower-cased; first key wins)', () => {
+describe('findPrepData (genus = first word, equal, lower-cased; first key wins)', () => {
   const cases: [string | null | undefined, string | null][] = [
     ['Salvia officinalis', 'Salvia officinalis'],
     ['SALVIA OFFICINALIS', 'Salvia officinalis'],
