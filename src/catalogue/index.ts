@@ -1,4 +1,5 @@
 import plants from './plants.json';
+import synonyms from './synonyms.json';
 import type { PlantCatalogue, PlantRecord } from './types';
 
 export * from './types';
@@ -7,3 +8,6 @@ export type { PrepData, PrepMethod, PrepGuideTable } from './prepGuides';
 
 // The generated file is trusted: its shape is checked by the catalogue tests.
 export const CATALOGUE: PlantCatalogue = plants as PlantRecord[];
+
+/** Other names of catalogue plants (lower-case binomial → the name their record carries). */
+export const SYNONYMS: Readonly<Record<string, string>> = synonyms;

@@ -1,4 +1,4 @@
-import { CATALOGUE, type PlantCatalogue, type PlantRecord } from '../catalogue';
+import { CATALOGUE, SYNONYMS, type PlantCatalogue, type PlantRecord } from '../catalogue';
 
 /**
  * Lower case, the hybrid sign "×" read as a lone "x", and runs of blanks as one blank, so that
@@ -31,18 +31,30 @@ function namesOf(catalogue: PlantCatalogue): string[] {
   return names;
 }
 
+/** Puts the catalogue's name in place of an older name of the same species ("Salvia rosmarinus"). */
+function acceptedName(normalised: string, synonyms: Readonly<Record<string, string>>): string {
+  const words = normalised.split(' ');
+  const accepted = synonyms[words.slice(0, 2).join(' ')];
+  if (!accepted) return normalised;
+  return [normaliseScientificName(accepted), ...words.slice(2)].join(' ');
+}
+
 /**
- * The catalogue record for an identified scientific name, by decreasing closeness: the same name;
+ * The catalogue record for an identified scientific name, read under the catalogue's own name
+ * when it is a known synonym, by decreasing closeness: the same name;
  * else a subspecies or variety of it; else the species of an identified subspecies; else the first
  * record of the same genus; else null. Within each rule the first record in catalogue order wins.
  */
 export function findPlantInDB(
   name: string | null | undefined,
   catalogue: PlantCatalogue = CATALOGUE,
+  // The synonyms belong to the shipped catalogue; another catalogue brings its own or none.
+  synonyms: Readonly<Record<string, string>> = catalogue === CATALOGUE ? (SYNONYMS ?? {}) : {},
 ): PlantRecord | null {
   if (typeof name !== 'string') return null;
-  const wanted = normaliseScientificName(name);
-  if (!wanted) return null;
+  const normalised = normaliseScientificName(name);
+  if (!normalised) return null;
+  const wanted = acceptedName(normalised, synonyms);
   const genus = genusOf(wanted);
   const names = namesOf(catalogue);
 

@@ -45,6 +45,7 @@ import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease, TRAD_REGION } fr
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
+export const SYNONYMS_FILE = path.join(ROOT, 'src', 'catalogue', 'synonyms.json');
 const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
 
 type Curated = {
@@ -459,6 +460,25 @@ export function buildCatalogue(
 }
 
 /** One record per line inside a JSON array: small diffs, stable bytes. */
+/**
+ * Older names of curated plants, lower-cased, to the name their record carries: an identification
+ * service that answers with another name of the same plant must not land on a sister species.
+ * A synonym that is itself the name of a record is left out, since that record wins anyway.
+ */
+export function synonymsOf(records: PlantRecord[]): Record<string, string> {
+  const names = new Set(records.map((r) => r.scientific_name.toLowerCase()));
+  const out: Record<string, string> = {};
+  for (const c of parseCurated()) {
+    if (!names.has(c.sci.toLowerCase())) continue;
+    for (const synonym of c.synonyms) if (!names.has(synonym)) out[synonym] = c.sci;
+  }
+  return Object.fromEntries(Object.entries(out).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+export function serialiseSynonyms(synonyms: Record<string, string>): string {
+  return JSON.stringify(synonyms, null, 1) + '\n';
+}
+
 export function serialise(records: PlantRecord[]): string {
   const lines = records.map((r) =>
     JSON.stringify({
@@ -495,6 +515,7 @@ function main(): void {
       problems.push(`${r.id} culinary length ${r.culinary_uses.length}`);
   }
   fs.writeFileSync(OUT_FILE, serialise(records));
+  fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;
   console.log(

@@ -13,7 +13,7 @@ import { SMALL_CATALOGUE } from './fixtures';
 
 jest.mock('../../catalogue', () => {
   const { SMALL_CATALOGUE: catalogue } = jest.requireActual('./fixtures');
-  return { ...jest.requireActual('../../catalogue'), CATALOGUE: catalogue };
+  return { ...jest.requireActual('../../catalogue'), CATALOGUE: catalogue, SYNONYMS: {} };
 });
 
 const previewProps: { zoom?: number; flash?: string }[] = [];

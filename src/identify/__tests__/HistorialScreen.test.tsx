@@ -10,7 +10,7 @@ import { plant, SMALL_CATALOGUE } from './fixtures';
 
 jest.mock('../../catalogue', () => {
   const { SMALL_CATALOGUE: catalogue } = jest.requireActual('./fixtures');
-  return { ...jest.requireActual('../../catalogue'), CATALOGUE: catalogue };
+  return { ...jest.requireActual('../../catalogue'), CATALOGUE: catalogue, SYNONYMS: {} };
 });
 // Focus is the screen's first showing here; a refocus is a remount.
 jest.mock('@react-navigation/native', () => {

@@ -1,8 +1,8 @@
 import { findPlantInDB } from '../plantMatch';
 import { plant, SMALL_CATALOGUE } from './fixtures';
 
-const idOf = (name: string | null | undefined, catalogue = SMALL_CATALOGUE) =>
-  findPlantInDB(name, catalogue)?.id ?? null;
+const idOf = (name: string | null | undefined, catalogue = SMALL_CATALOGUE, synonyms?: object) =>
+  findPlantInDB(name, catalogue, synonyms as Record<string, string> | undefined)?.id ?? null;
 
 describe('findPlantInDB', () => {
   it.each([
@@ -37,5 +37,33 @@ describe('findPlantInDB', () => {
     const catalogue = [plant(20, '× Chitalpa tashkentensis'), plant(21, 'x Triticosecale rimpaui')];
     expect(idOf('× Triticosecale', catalogue)).toBe(21);
     expect(idOf('x Crataemespilus grandiflora', catalogue)).toBeNull();
+  });
+});
+
+describe('findPlantInDB with other names of a plant', () => {
+  const catalogue = [
+    plant(1, 'Salvia officinalis'),
+    plant(2, 'Rosmarinus officinalis'),
+    plant(3, 'Berberis vulgaris'),
+    plant(4, 'Mahonia aquifolium'),
+  ];
+  const synonyms = {
+    'salvia rosmarinus': 'Rosmarinus officinalis',
+    'berberis aquifolium': 'Mahonia aquifolium',
+  };
+
+  it.each([
+    ['Salvia rosmarinus', 2],
+    ['SALVIA  ROSMARINUS', 2],
+    ['Salvia rosmarinus var. prostratus', 2],
+    ['Berberis aquifolium', 4],
+    ['Salvia sclarea', 1],
+  ])('%s finds record %i, not a sister species under the newer genus', (name, id) => {
+    expect(idOf(name, catalogue, synonyms)).toBe(id);
+  });
+
+  it('knows rosemary under its newer name in the shipped catalogue', () => {
+    expect(findPlantInDB('Salvia rosmarinus')?.scientific_name).toBe('Rosmarinus officinalis');
+    expect(findPlantInDB('Matricaria recutita')?.scientific_name).toBe('Matricaria chamomilla');
   });
 });
