@@ -342,7 +342,7 @@ export function buildCatalogue(
     [...new Set([...f.actions].map((t) => ACTIONS[t]).filter((a): a is string => !!a))].sort(
       (a, b) =>
         Number(!STEMMED.test(b)) * -1 - Number(!STEMMED.test(a)) * -1 ||
-        (actionFreq.get(b) ?? 0) - (actionFreq.get(a) ?? 0) ||
+        (actionFreq.get(a) ?? 0) - (actionFreq.get(b) ?? 0) ||
         (a < b ? -1 : 1),
     );
   // Complaints that a symptom key reads come first, the rarer before the common (so that

@@ -61,7 +61,8 @@ export function composeBenefits(f: BenefitFacts): string {
   // One sentence from the actions, then one from the complaints (traditional first).
   if (actions.length) {
     // keep room for a short second sentence when there is one to write
-    const reserve = trad.length || lit.length ? Math.min(45, budget() - 20) : 0;
+    // (a toxic plant's warning takes the second sentence's place)
+    const reserve = !warn && (trad.length || lit.length) ? Math.min(45, budget() - 20) : 0;
     const s = fit(mkA, actions, budget() - reserve) ?? fit(mkA, actions, budget());
     if (s) sentences.push(s);
   }
