@@ -73,13 +73,23 @@ export const flows = [
   {
     name: 'a tab keeps its stack while the user visits another',
     run: async ({ page, expect }) => {
+      await page.getByTestId('search.input').fill('manzanilla');
       const [firstId] = await rowIds(page);
       await page.getByTestId(`search.row.${firstId}`).click();
-      await page.getByTestId('search.input').waitFor({ state: 'hidden' });
+      const sheetName = page.getByTestId('sheet.common');
+      await sheetName.waitFor();
+      const name = await sheetName.textContent();
       await page.getByTestId('tab.Cámara').click();
       await page.getByTestId('tab.Buscar').click();
-      await page.waitForTimeout(300);
-      expect(!(await page.getByTestId('search.input').isVisible()), 'the sheet is still on top');
+      await sheetName.waitFor();
+      expect((await sheetName.textContent()) === name, 'the same sheet is still on top');
+      expect(
+        !(await page.getByTestId('search.input').isVisible()),
+        'the search screen is under it',
+      );
+      await page.getByTestId('sheet.back').click();
+      await page.getByTestId('search.input').waitFor();
+      expect((await page.getByTestId('search.input').inputValue()) === 'manzanilla', 'query kept');
     },
   },
 ];
