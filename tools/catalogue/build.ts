@@ -13,6 +13,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { PlantRecord } from '../../src/catalogue/types';
 import {
+  CULINARY_TEXTS,
   FIRST_RECORDS,
   GENUS_HEDGE,
   GENUS_ROW_EXCEPTIONS,
@@ -420,7 +421,7 @@ export function buildCatalogue(
       conabioFood: conabio.has(key),
       kewFood: k?.food ?? false,
       level,
-      reviewed: level === 'alta' ? reviewed?.culinary : undefined,
+      reviewed: level === 'alta' ? reviewed?.culinary : CULINARY_TEXTS[key],
     });
     opts.report?.push([key, level, why, reviewed ? 'reviewed' : ''].join('\t'));
     return {

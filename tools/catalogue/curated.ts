@@ -662,3 +662,74 @@ toxicológica arbutina neurotóxica cianógenos sumidades psicoactivas opiáceos
 podagraria aliaria himalaya trompón alisón sicómoro lupulina salsifí gamón cedoaria arrurruz job cubeba magnolio tulipero asimina
 ml g tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
 `;
+
+/**
+ * Traditional-database rows that carry only an NCBI taxon id. These well-known plants are
+ * named here from the NCBI taxonomy, each checked against the indications its rows carry
+ * (ginger: dyspepsia, diarrhoea; cinnamon: diarrhoea, dyspepsia, influenza …). Ids whose
+ * rows read implausibly for the plant (coffee against insomnia) are left unnamed.
+ */
+export const NCBI_TAXON_NAMES: Readonly<Record<string, string>> = {
+  'ncbitaxon:94328': 'Zingiber officinale',
+  'ncbitaxon:3641': 'Theobroma cacao',
+  'ncbitaxon:13216': 'Piper nigrum',
+  'ncbitaxon:3649': 'Carica papaya',
+  'ncbitaxon:3673': 'Momordica charantia',
+  'ncbitaxon:29780': 'Mangifera indica',
+  'ncbitaxon:128608': 'Cinnamomum verum',
+  'ncbitaxon:4615': 'Ananas comosus',
+  'ncbitaxon:13894': 'Cocos nucifera',
+  'ncbitaxon:42345': 'Phoenix dactylifera',
+  'ncbitaxon:32247': 'Rubus idaeus',
+  'ncbitaxon:3435': 'Persea americana',
+  'ncbitaxon:4547': 'Saccharum officinarum',
+};
+
+/**
+ * Culinary texts for well-known food plants whose sources give only a bare food flag
+ * (Kew, CONABIO) and no edible part. Never used for a plant graded "alta".
+ */
+export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
+  'taraxacum officinale': 'Hojas tiernas en ensalada; la raíz tostada, como sucedáneo del café.',
+  'aloe vera': 'Solo el gel interior, bien lavado, se usa en bebidas y postres.',
+  'zingiber officinale': 'El rizoma, fresco o seco, es una especia; también en infusión.',
+  'curcuma longa': 'El rizoma seco y molido es especia y colorante de arroces y guisos.',
+  'cymbopogon citratus': 'Los tallos aromatizan sopas y guisos asiáticos; también en infusión.',
+  'theobroma cacao': 'Las semillas fermentadas y tostadas dan el cacao y el chocolate.',
+  'ilex paraguariensis': 'Las hojas secas se toman en infusión: el mate.',
+  'cinnamomum verum': 'La corteza seca es la canela, especia de dulces y bebidas.',
+  'syzygium aromaticum': 'Los botones florales secos son el clavo, especia de guisos y dulces.',
+  'piper nigrum': 'Los frutos secos son la pimienta negra, especia de uso diario.',
+  'elettaria cardamomum': 'Las semillas aromatizan dulces, café y guisos.',
+  'carthamus tinctorius': 'Las semillas dan aceite; las flores tiñen y sustituyen al azafrán.',
+  'rubus idaeus': 'Los frutos, las frambuesas, se comen frescos o en mermelada.',
+  'lavandula stoechas': 'Las flores aromatizan infusiones y miel, con moderación.',
+  'tagetes erecta': 'Las flores se usan como colorante alimentario, con moderación.',
+  'alpinia galanga': 'El rizoma es una especia de la cocina tailandesa.',
+  'senna alexandrina': 'No es un alimento: se usa solo como laxante.',
+  'psidium guajava': 'Los frutos, las guayabas, se comen frescos, en zumo o en dulce.',
+  'mangifera indica': 'Los frutos se comen maduros, frescos o en zumos y postres.',
+  'carica papaya': 'El fruto maduro se come fresco; el verde, cocinado.',
+  'ananas comosus': 'El fruto se come fresco, en zumo o cocinado.',
+  'annona cherimola': 'El fruto maduro se come fresco; las semillas son tóxicas.',
+  'musa paradisiaca': 'Los frutos se comen maduros o, los verdes, cocinados.',
+  'cocos nucifera': 'La pulpa y el agua del coco se toman frescas; da aceite.',
+  'phoenix dactylifera': 'Los frutos, los dátiles, se comen frescos o secos.',
+  'tamarindus indica': 'La pulpa del fruto da bebidas, salsas y dulces ácidos.',
+  'opuntia ficus-indica': 'Los higos chumbos se comen pelados; las palas tiernas, cocinadas.',
+  'azadirachta indica': 'Las flores y hojas tiernas se comen cocinadas, con moderación.',
+  'moringa oleifera': 'Hojas y vainas tiernas se comen cocinadas.',
+  'panax quinquefolius': 'La raíz se toma en infusión o como tónico, con moderación.',
+  'momordica charantia': 'El fruto verde, muy amargo, se come cocinado.',
+  'ferula assa-foetida': 'La resina seca es una especia de la cocina india, en pizcas.',
+  'saccharum officinarum': 'Los tallos dan el azúcar, la melaza y el jugo de caña.',
+  'anacardium occidentale': 'Las semillas tostadas son los anacardos; la cáscara cruda irrita.',
+  'capparis spinosa': 'Los botones florales en vinagre son las alcaparras.',
+  'bixa orellana': 'Las semillas dan el achiote, colorante y condimento rojo.',
+  'citrus medica': 'La cáscara del fruto se confita; la pulpa es muy ácida.',
+  'cinnamomum cassia': 'La corteza seca es una canela más fuerte, para guisos y dulces.',
+  'ocimum tenuiflorum': 'Las hojas se toman en infusión y aromatizan guisos.',
+  'colocasia esculenta': 'El tubérculo y las hojas se comen siempre cocinados, nunca crudos.',
+  'adansonia digitata': 'La pulpa del fruto da bebidas; las hojas se comen cocinadas.',
+  'lonicera japonica': 'Las flores se toman en infusión.',
+};

@@ -6,6 +6,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 
+import { NCBI_TAXON_NAMES } from './curated';
+
 /** ../shared/data, resolved from this file (tools/catalogue/ → project root → ..). */
 export const DATA_DIR = path.resolve(__dirname, '..', '..', '..', 'shared', 'data');
 
@@ -137,7 +139,7 @@ export type Association = {
 
 export function readEnveda(): Association[] {
   return readTsv('enveda_ethnobotany/plant_disease_associations_labelled.tsv.gz').map((r) => ({
-    plant: cell(r, 'plant_name'),
+    plant: cell(r, 'plant_name') || NCBI_TAXON_NAMES[cell(r, 'plant_curie')] || '',
     taxon: cell(r, 'plant_curie'),
     disease: cell(r, 'disease_label').replace(/\\(.)/g, '$1'),
     database: cell(r, 'database'),
