@@ -1,4 +1,4 @@
-import type { ToxicityLevel } from '../catalogue';
+import type { PlantRecord } from '../catalogue';
 
 /** One candidate of an identification, as the camera screen holds and shows it. */
 export type Suggestion = {
@@ -11,15 +11,8 @@ export type Suggestion = {
   probability: number;
 };
 
-/** The catalogue record copied into a history entry: exactly these six fields, in this order. */
-export type PlantSnapshot = {
-  id: number;
-  scientific_name: string;
-  common_name_es: string;
-  medicinal_benefits: string;
-  culinary_uses: string;
-  toxicity_level: ToxicityLevel;
-};
+/** The catalogue record copied into a history entry: exactly its six fields, in their order. */
+export type PlantSnapshot = PlantRecord;
 
 export type HistoryEntryDraft = {
   name: string;
