@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PLATFORM_ONLY = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'Share', 'Platform'],
+      message: 'Reach the device through src/platform.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['expo-*', '@react-native-async-storage/*', 'react-native-view-shot'],
+      message: 'Reach the device through src/platform.',
+    },
+  ],
+};
+
+const BELOW_THE_SHELL = {
+  group: ['**/shell', '**/shell/*'],
+  message: 'Features sit below the shell: import downward only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +33,21 @@ module.exports = defineConfig([
       // Animated values live in refs and are read during render by design.
       'react-hooks/refs': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/shell/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: PLATFORM_ONLY.paths, patterns: [...PLATFORM_ONLY.patterns, BELOW_THE_SHELL] },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', PLATFORM_ONLY] },
   },
   {
     files: ['jest/**', '**/__tests__/**'],

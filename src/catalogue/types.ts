@@ -21,17 +21,12 @@ export const LEVEL_COLOURS: Record<ToxicityLevel, LevelColours> = {
   alta: { meaning: '#F44336', tint: '#FFEBEE', dark: '#B71C1C' },
 };
 
-/** Any value outside the vocabulary is shown as "baja". */
+/** Any value outside the vocabulary is shown as "baja"; a stored " ALTA" still reads as "alta". */
 export function displayLevel(level: unknown): ToxicityLevel {
-  return level === 'media' || level === 'alta' ? level : 'baja';
+  const word = typeof level === 'string' ? level.trim().toLowerCase() : level;
+  return word === 'media' || word === 'alta' ? word : 'baja';
 }
 
 export function levelColours(level: unknown): LevelColours {
   return LEVEL_COLOURS[displayLevel(level)];
 }
-
-export const PALETTE = {
-  darkGreen: '#0D3320',
-  page: '#F0F7F0',
-  accent: '#4CAF50',
-} as const;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE, type PlantRecord } from '../catalogue';
+import { type PlantRecord } from '../catalogue';
+import { PALETTE } from '../theme';
 import {
   CameraPreview,
   cameraService,
@@ -22,12 +22,13 @@ import {
 import { errorMessage } from '../platform/http';
 import { imageResizer } from '../platform/image';
 import { photoPicker } from '../platform/photoPicker';
-import type { CameraScreenProps } from '../shell/routes';
-import { SoundEffects } from '../shell/soundEffects';
+import type { CameraScreenProps } from '../navigation/routes';
+import { SoundEffects } from '../sound/soundEffects';
 import { analyzeImage, type IdentifyScreen } from './identifyClient';
 import { NoResultView } from './NoResultView';
 import { ResultCard } from './ResultCard';
 import type { Suggestion } from './types';
+import { USE_NATIVE_DRIVER } from '../ui';
 
 export const PHOTO_WIDTH = 1600;
 export const PHOTO_QUALITY = 0.92;
@@ -42,7 +43,7 @@ const ZOOMS = [
 const BRIGHTNESS_STEPS = [-1, -0.5, 0, 0.5, 1] as const;
 const FOCUS_RING = 60;
 const GOLD = '#FFD54F';
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = USE_NATIVE_DRIVER;
 
 type FocusPoint = { x: number; y: number };
 

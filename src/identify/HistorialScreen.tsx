@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LEVEL_COLOURS, PALETTE, type PlantRecord } from '../catalogue';
+import { type PlantRecord } from '../catalogue';
+import { LEVEL_COLOURS, PALETTE } from '../theme';
 import { dialogs } from '../platform/dialogs';
-import type { HistorialScreenProps } from '../shell/routes';
+import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
 import { formatDate } from './formatDate';
 import { clearHistory, readHistory } from './historyStore';
-import { findPlantInDB } from './plantMatch';
+import { findPlantInDB } from '../catalogue/plantMatch';
 import type { HistoryEntry } from './types';
 
 const TOXICITY_LINES: Record<string, { text: string; colour: string }> = {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../catalogue';
+import { PALETTE } from '../theme';
 
 export const NO_RESULT_TIPS = [
   '☀️ Busca luz natural directa',

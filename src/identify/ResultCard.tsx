@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE, type PlantRecord } from '../catalogue';
+import { type PlantRecord } from '../catalogue';
+import { PALETTE } from '../theme';
 import { confidenceBand, medalFor } from './confidence';
 import { toPercent } from './identifyClient';
-import { findPlantInDB } from './plantMatch';
+import { findPlantInDB } from '../catalogue/plantMatch';
 import type { Suggestion } from './types';
+import { USE_NATIVE_DRIVER } from '../ui';
 
 type Props = {
   suggestion: Suggestion;
@@ -28,7 +30,7 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
       toValue: 1,
       duration: 400,
       delay: position * 120,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

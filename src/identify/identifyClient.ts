@@ -1,9 +1,9 @@
 import { CATALOGUE, type PlantCatalogue } from '../catalogue';
 import { IDENTIFY_API_KEY, IDENTIFY_BASE_URL } from '../config';
 import { errorMessage, http, type HttpClient, type MultipartPart } from '../platform/http';
-import { SoundEffects, type SoundPlayer } from '../shell/soundEffects';
+import { SoundEffects, type SoundPlayer } from '../sound/soundEffects';
 import { saveToHistory } from './historyStore';
-import { findPlantInDB } from './plantMatch';
+import { findPlantInDB } from '../catalogue/plantMatch';
 import type { HistoryEntryDraft, Suggestion } from './types';
 
 export const IDENTIFY_PATH = '/v2/identify/all';

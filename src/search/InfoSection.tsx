@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALETTE } from '../catalogue';
+import { PALETTE } from '../theme';
 
 export type InfoSectionProps = {
   icon: string;

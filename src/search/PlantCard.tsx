@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayLevel, LEVEL_COLOURS, type PlantRecord } from '../catalogue';
 import { ROW_LABELS } from './searchFilter';
+import { USE_NATIVE_DRIVER } from '../ui';
 
 type Props = {
   item: PlantRecord;
@@ -11,8 +12,6 @@ type Props = {
   /** Whether this row should run its entrance (once per record id). */
   animate?: boolean;
 };
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
   const level = displayLevel(item.toxicity_level);

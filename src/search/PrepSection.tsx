@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PALETTE, type PrepData } from '../catalogue';
+import { type PrepData } from '../catalogue';
+import { PALETTE } from '../theme';
 
 export type PrepSectionProps = {
   data: PrepData;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,20 +10,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  displayLevel,
-  findPrepData,
-  LEVEL_COLOURS,
-  PALETTE,
-  type ToxicityLevel,
-} from '../catalogue';
+import { displayLevel, findPrepData, type ToxicityLevel } from '../catalogue';
+import { LEVEL_COLOURS, PALETTE } from '../theme';
 import { isFavorite, toggleFavorite } from '../favourites/favoritesStore';
-import type { PlantSheetScreenProps } from '../shell/routes';
+import type { PlantSheetScreenProps } from '../navigation/routes';
 import { InfoSection } from './InfoSection';
 import { textOf } from './plantFields';
 import { PrepSection } from './PrepSection';
 import { ShareCardPlant } from './ShareCardPlant';
 import { sharePlant } from './sharePlant';
+import { USE_NATIVE_DRIVER } from '../ui';
 
 const LEVEL_TEXTS: Record<ToxicityLevel, { label: string; description: string }> = {
   baja: { label: 'Segura', description: 'Esta planta es generalmente segura en dosis normales.' },
@@ -35,7 +30,7 @@ const LEVEL_TEXTS: Record<ToxicityLevel, { label: string; description: string }>
   },
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = USE_NATIVE_DRIVER;
 
 type Plant = Readonly<Record<string, unknown>>;
 

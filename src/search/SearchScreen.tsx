@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,9 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATALOGUE, PALETTE, type PlantRecord } from '../catalogue';
+import { CATALOGUE, type PlantRecord } from '../catalogue';
+import { PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
-import type { SearchScreenProps } from '../shell/routes';
+import type { SearchScreenProps } from '../navigation/routes';
 import { PlantCard } from './PlantCard';
 import {
   buildSearchIndex,
@@ -23,9 +23,9 @@ import {
   filterPlants,
   type ToxicityFilter,
 } from './searchFilter';
+import { USE_NATIVE_DRIVER } from '../ui';
 
 const SEARCH_INDEX = buildSearchIndex(CATALOGUE);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const insets = useSafeAreaInsets();

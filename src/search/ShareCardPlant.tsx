@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { displayLevel, levelColours, PALETTE, type ToxicityLevel } from '../catalogue';
+import { displayLevel, type ToxicityLevel } from '../catalogue';
+import { levelColours, PALETTE } from '../theme';
 import { textOf } from './plantFields';
 
 export const CARD_WIDTH = 900;

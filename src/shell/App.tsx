@@ -1,18 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PALETTE } from '../catalogue';
+import { PALETTE } from '../theme';
 import { DialogHost } from '../platform/dialogs';
+import { StatusBar } from '../platform/statusBar';
+import { IS_WEB } from '../platform/runtime';
+import { makeLinking } from './linking';
 import { Tabs } from './Tabs';
+
+// Phones keep in-app navigation only; the browser gets addresses, Back and reload.
+const LINKING = IS_WEB ? makeLinking() : undefined;
 
 export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar style="light" />
-        <NavigationContainer documentTitle={{ formatter: () => 'Verdanta' }}>
+        <NavigationContainer linking={LINKING} documentTitle={{ formatter: () => 'Verdanta' }}>
           <Tabs />
         </NavigationContainer>
         <DialogHost />

@@ -2,19 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE } from '../catalogue';
-import type { TabParams } from './routes';
-import { BuscarStack, CamaraStack, FavoritosStack, MasStack, SintomasStack } from './stacks';
+import { PALETTE } from '../theme';
+import type { TabParams } from '../navigation/routes';
+import { STACKS } from './stacks';
 import { TabIcon } from './TabIcon';
 
 type TabSpec = { name: keyof TabParams; emoji: string; label: string; stack: ComponentType };
 
 export const TABS: readonly TabSpec[] = [
-  { name: 'Buscar', emoji: '🔍', label: 'Buscar', stack: BuscarStack },
-  { name: 'Síntomas', emoji: '🩺', label: 'Síntomas', stack: SintomasStack },
-  { name: 'Cámara', emoji: '📷', label: 'Cámara', stack: CamaraStack },
-  { name: 'Favoritos', emoji: '❤️', label: 'Favs', stack: FavoritosStack },
-  { name: 'Hoy', emoji: '🌿', label: 'Más', stack: MasStack },
+  { name: 'Buscar', emoji: '🔍', label: 'Buscar', stack: STACKS.Buscar },
+  { name: 'Síntomas', emoji: '🩺', label: 'Síntomas', stack: STACKS['Síntomas'] },
+  { name: 'Cámara', emoji: '📷', label: 'Cámara', stack: STACKS['Cámara'] },
+  { name: 'Favoritos', emoji: '❤️', label: 'Favs', stack: STACKS.Favoritos },
+  { name: 'Hoy', emoji: '🌿', label: 'Más', stack: STACKS.Hoy },
 ];
 
 const Tab = createBottomTabNavigator<TabParams>();

@@ -1,72 +1,59 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { PlantaDelDiaScreen } from '../daily/PlantaDelDiaScreen';
+import { FavoritosScreen } from '../favourites/FavoritosScreen';
 import { CameraScreen } from '../identify/CameraScreen';
 import { HistorialScreen } from '../identify/HistorialScreen';
+import { MapaScreen } from '../map/MapaScreen';
+import { STACK_ROUTES, type TabName } from '../navigation/routes';
+import { QuizScreen } from '../quiz/QuizScreen';
+import { RecetasScreen } from '../remedies/RecetasScreen';
 import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
-import { PendingScreen } from './PendingScreen';
-import type {
-  BuscarStackParams,
-  CamaraStackParams,
-  FavoritosStackParams,
-  MasStackParams,
-  SintomasStackParams,
-} from './routes';
+import { SintomasScreen } from '../symptoms/SintomasScreen';
+
+type AnyScreen = ComponentType<any>;
+
+/** The screen each route shows; every plant-sheet route shows the plant sheet. */
+const SCREENS: { [Tab in TabName]: Record<(typeof STACK_ROUTES)[Tab][number], AnyScreen> } = {
+  Buscar: { BuscarMain: SearchScreen, Resultado: ResultScreen },
+  Síntomas: { SintomasMain: SintomasScreen, ResultadoSintoma: ResultScreen },
+  Cámara: { CamaraMain: CameraScreen, Historial: HistorialScreen, Resultado: ResultScreen },
+  Favoritos: { FavoritosMain: FavoritosScreen, Resultado: ResultScreen },
+  Hoy: {
+    DiaMain: PlantaDelDiaScreen,
+    ResultadoDia: ResultScreen,
+    RecetasMain: RecetasScreen,
+    QuizMain: QuizScreen,
+    MapaMain: MapaScreen,
+    ResultadoMapa: ResultScreen,
+  },
+};
 
 const NO_HEADER = { headerShown: false } as const;
 
-const Buscar = createNativeStackNavigator<BuscarStackParams>();
-const Sintomas = createNativeStackNavigator<SintomasStackParams>();
-const Camara = createNativeStackNavigator<CamaraStackParams>();
-const Favoritos = createNativeStackNavigator<FavoritosStackParams>();
-const Mas = createNativeStackNavigator<MasStackParams>();
-
-export function BuscarStack() {
-  return (
-    <Buscar.Navigator screenOptions={NO_HEADER}>
-      <Buscar.Screen name="BuscarMain" component={SearchScreen} />
-      <Buscar.Screen name="Resultado" component={ResultScreen} />
-    </Buscar.Navigator>
-  );
+function makeStack<Tab extends TabName>(tab: Tab): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const routes = STACK_ROUTES[tab] as readonly (typeof STACK_ROUTES)[Tab][number][];
+  const screens = SCREENS[tab] as Record<string, AnyScreen>;
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={NO_HEADER}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]!} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
 }
 
-export function SintomasStack() {
-  return (
-    <Sintomas.Navigator screenOptions={NO_HEADER}>
-      <Sintomas.Screen name="SintomasMain" component={PendingScreen} />
-      <Sintomas.Screen name="ResultadoSintoma" component={ResultScreen} />
-    </Sintomas.Navigator>
-  );
-}
-
-export function CamaraStack() {
-  return (
-    <Camara.Navigator screenOptions={NO_HEADER}>
-      <Camara.Screen name="CamaraMain" component={CameraScreen} />
-      <Camara.Screen name="Historial" component={HistorialScreen} />
-      <Camara.Screen name="Resultado" component={ResultScreen} />
-    </Camara.Navigator>
-  );
-}
-
-export function FavoritosStack() {
-  return (
-    <Favoritos.Navigator screenOptions={NO_HEADER}>
-      <Favoritos.Screen name="FavoritosMain" component={PendingScreen} />
-      <Favoritos.Screen name="Resultado" component={ResultScreen} />
-    </Favoritos.Navigator>
-  );
-}
-
-export function MasStack() {
-  return (
-    <Mas.Navigator screenOptions={NO_HEADER}>
-      <Mas.Screen name="DiaMain" component={PendingScreen} />
-      <Mas.Screen name="ResultadoDia" component={ResultScreen} />
-      <Mas.Screen name="RecetasMain" component={PendingScreen} />
-      <Mas.Screen name="QuizMain" component={PendingScreen} />
-      <Mas.Screen name="MapaMain" component={PendingScreen} />
-      <Mas.Screen name="ResultadoMapa" component={ResultScreen} />
-    </Mas.Navigator>
-  );
-}
+export const STACKS: { [Tab in TabName]: ComponentType } = {
+  Buscar: makeStack('Buscar'),
+  Síntomas: makeStack('Síntomas'),
+  Cámara: makeStack('Cámara'),
+  Favoritos: makeStack('Favoritos'),
+  Hoy: makeStack('Hoy'),
+};

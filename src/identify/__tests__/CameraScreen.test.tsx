@@ -5,8 +5,8 @@ import { cameraService } from '../../platform/camera';
 import { http } from '../../platform/http';
 import { imageResizer } from '../../platform/image';
 import { photoPicker } from '../../platform/photoPicker';
-import type { CameraScreenProps } from '../../shell/routes';
-import { SoundEffects } from '../../shell/soundEffects';
+import type { CameraScreenProps } from '../../navigation/routes';
+import { SoundEffects } from '../../sound/soundEffects';
 import { CameraScreen } from '../CameraScreen';
 import { confidenceBand } from '../confidence';
 import { SMALL_CATALOGUE } from './fixtures';
@@ -46,7 +46,7 @@ jest.mock('../../platform/http', () => ({
   ...jest.requireActual('../../platform/http'),
   http: { postMultipart: jest.fn() },
 }));
-jest.mock('../../shell/soundEffects', () => ({
+jest.mock('../../sound/soundEffects', () => ({
   SoundEffects: { play: jest.fn(() => Promise.resolve()), stop: jest.fn() },
 }));
 jest.mock('../historyStore', () => ({ saveToHistory: jest.fn(() => Promise.resolve()) }));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dialogs, type DialogRequest } from '../../platform/dialogs';
-import type { HistorialScreenProps } from '../../shell/routes';
+import type { HistorialScreenProps } from '../../navigation/routes';
 import { formatDate } from '../formatDate';
 import { HISTORY_KEY } from '../historyStore';
 import { HistorialScreen } from '../HistorialScreen';

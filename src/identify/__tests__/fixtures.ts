@@ -1,30 +1,6 @@
-import type { PlantCatalogue, PlantRecord, ToxicityLevel } from '../../catalogue';
-import type { KeyValueStore } from '../../platform/storage';
 import type { Suggestion } from '../types';
 
-export function plant(
-  id: number,
-  scientific_name: string,
-  toxicity_level: ToxicityLevel = 'baja',
-): PlantRecord {
-  return {
-    id,
-    scientific_name,
-    common_name_es: `Común ${id}`,
-    medicinal_benefits: `Beneficios ${id}`,
-    culinary_uses: `Usos ${id}`,
-    toxicity_level,
-  };
-}
-
-export const SMALL_CATALOGUE: PlantCatalogue = [
-  plant(1, 'Linum usitatissimum'),
-  plant(2, 'Mentha spicata'),
-  plant(3, 'Petroselinum crispum'),
-  plant(4, 'Mentha piperita'),
-  plant(5, 'Mentha x piperita var. citrata'),
-  plant(6, 'Atropa belladonna', 'alta'),
-];
+export { memoryStore, plant, SMALL_CATALOGUE } from '../../testing/fixtures';
 
 export function suggestion(
   name: string,
@@ -32,25 +8,4 @@ export function suggestion(
   commonNames: string[] = [],
 ): Suggestion {
   return { plant: { name, common_names: commonNames, description: null }, probability };
-}
-
-/** An in-memory store whose operations can be made to fail. */
-export function memoryStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const fail = { get: false, set: false, remove: false };
-  const store: KeyValueStore = {
-    getItem: async (key) => {
-      if (fail.get) throw new Error('read failed');
-      return data.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      if (fail.set) throw new Error('write failed');
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      if (fail.remove) throw new Error('remove failed');
-      data.delete(key);
-    },
-  };
-  return { store, data, fail };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { PrepData } from '../../catalogue';
 import { FAVORITES_KEY } from '../../favourites/favoritesStore';
-import type { PlantSheetParams } from '../../shell/routes';
+import type { PlantSheetParams } from '../../navigation/routes';
 import { ResultScreen } from '../ResultScreen';
 import { sharePlant } from '../sharePlant';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SearchScreenProps } from '../../shell/routes';
+import type { SearchScreenProps } from '../../navigation/routes';
 import { SearchScreen } from '../SearchScreen';
 
 jest.mock('../../catalogue/plants.json', () => [

@@ -1,4 +1,4 @@
-import { CATALOGUE, SYNONYMS, type PlantCatalogue, type PlantRecord } from '../catalogue';
+import { CATALOGUE, SYNONYMS, type PlantCatalogue, type PlantRecord } from './index';
 
 /**
  * Lower case, the hybrid sign "×" read as a lone "x", and runs of blanks as one blank, so that

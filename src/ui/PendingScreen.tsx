@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../catalogue';
+import { PALETTE } from '../theme';
 
 /** Stands in for a route whose screen has not been built yet. */
 export function PendingScreen({ route }: { route: { name: string } }) {

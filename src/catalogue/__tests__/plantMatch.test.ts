@@ -1,5 +1,5 @@
 import { findPlantInDB } from '../plantMatch';
-import { plant, SMALL_CATALOGUE } from './fixtures';
+import { plant, SMALL_CATALOGUE } from '../../testing/fixtures';
 
 const idOf = (name: string | null | undefined, catalogue = SMALL_CATALOGUE, synonyms?: object) =>
   findPlantInDB(name, catalogue, synonyms as Record<string, string> | undefined)?.id ?? null;

@@ -1,0 +1,85 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { CATALOGUE, type PlantCatalogue } from '../catalogue';
+import { isPlantSheetRoute, type TabParams } from '../navigation/routes';
+
+// Web addresses: a tab, its stack's screen, and a plant sheet by the plant's id.
+const SCREENS = {
+  Buscar: { initialRouteName: 'BuscarMain', screens: { BuscarMain: '', Resultado: 'planta/:id' } },
+  Síntomas: {
+    initialRouteName: 'SintomasMain',
+    screens: { SintomasMain: 'sintomas', ResultadoSintoma: 'sintomas/planta/:id' },
+  },
+  Cámara: {
+    initialRouteName: 'CamaraMain',
+    screens: {
+      CamaraMain: 'camara',
+      Historial: 'camara/historial',
+      Resultado: 'camara/planta/:id',
+    },
+  },
+  Favoritos: {
+    initialRouteName: 'FavoritosMain',
+    screens: { FavoritosMain: 'favoritos', Resultado: 'favoritos/planta/:id' },
+  },
+  Hoy: {
+    initialRouteName: 'DiaMain',
+    screens: {
+      DiaMain: 'hoy',
+      ResultadoDia: 'hoy/planta/:id',
+      RecetasMain: 'hoy/remedios',
+      QuizMain: 'hoy/quiz',
+      MapaMain: 'hoy/mapa',
+      ResultadoMapa: 'hoy/mapa/planta/:id',
+    },
+  },
+} as const;
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] } & object;
+
+/** A sheet's address carries only the plant's id; the record itself never goes in the URL. */
+function toAddressState(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: toAddressState(route.state) };
+      if (!isPlantSheetRoute(route.name)) return { ...route, params: undefined };
+      const plant = (route.params as { plant?: { id?: unknown } } | undefined)?.plant;
+      const id = typeof plant?.id === 'number' ? plant.id : undefined;
+      return { ...route, params: id === undefined ? undefined : { id: String(id) } };
+    }),
+  };
+}
+
+/** A sheet opened from its address shows the catalogue's record of that id. */
+function fromAddressState(state: AnyState, catalogue: PlantCatalogue): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: fromAddressState(route.state, catalogue) };
+      if (!isPlantSheetRoute(route.name)) return route;
+      const raw = (route.params as { id?: unknown } | undefined)?.id;
+      const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+      const plant = catalogue.find((record) => record.id === id);
+      return { ...route, params: plant ? { plant } : {} };
+    }),
+  };
+}
+
+export function makeLinking(catalogue: PlantCatalogue = CATALOGUE): LinkingOptions<TabParams> {
+  return {
+    prefixes: [],
+    config: { initialRouteName: 'Buscar', screens: SCREENS },
+    getPathFromState(state, options) {
+      return defaultPathFromState(toAddressState(state as AnyState) as typeof state, options);
+    },
+    getStateFromPath(path, options) {
+      const state = defaultStateFromPath(path, options);
+      return state ? (fromAddressState(state as AnyState, catalogue) as typeof state) : state;
+    },
+  };
+}

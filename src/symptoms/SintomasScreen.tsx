@@ -1,0 +1,5 @@
+import { PendingScreen } from '../ui/PendingScreen';
+
+export function SintomasScreen({ route }: { route: { name: string } }) {
+  return <PendingScreen route={route} />;
+}

@@ -1,0 +1,3 @@
+export { BackButton } from './BackButton';
+export { PrimaryButton } from './PrimaryButton';
+export { USE_NATIVE_DRIVER, IS_WEB } from '../platform/runtime';
