@@ -1,3 +1,4 @@
 export { BackButton } from './BackButton';
 export { PrimaryButton } from './PrimaryButton';
 export { USE_NATIVE_DRIVER, IS_WEB } from '../platform/runtime';
+export { isMotionReduced, motion } from './motion';

@@ -87,6 +87,18 @@ async function main() {
         ...(flow.context ?? {}),
       });
       const page = await context.newPage();
+      // Any uncaught error, console error or React warning fails the flow, unless the flow
+      // declares it expected (a failure it provokes on purpose).
+      const problems = [];
+      const expected = flow.expectConsole ?? [];
+      const note = (text) => {
+        if (!expected.some((pattern) => pattern.test(text))) problems.push(text);
+      };
+      page.on('pageerror', (error) => note(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning')
+          note(`console.${message.type()}: ${message.text()}`);
+      });
       const t = {
         page,
         context,
@@ -103,6 +115,8 @@ async function main() {
         await page.goto(baseUrl);
         await page.getByTestId('search.input').waitFor({ timeout: 20_000 });
         await flow.run(t);
+        if (problems.length > 0)
+          throw new Error(`the page reported problems:\n${problems.slice(0, 5).join('\n')}`);
         results.push({ name, ok: true });
         console.log(`  ✓ ${name} (${Date.now() - flowStarted} ms)`);
       } catch (error) {
