@@ -31,7 +31,7 @@ export const motion = {
   spring(value: Value, config: Animated.SpringAnimationConfig): Animated.CompositeAnimation {
     if (!reduced) return Animated.spring(value, config);
     return Animated.timing(value, {
-      toValue: config.toValue,
+      toValue: config.toValue as Animated.TimingAnimationConfig['toValue'],
       duration: 0,
       useNativeDriver: config.useNativeDriver,
     });
