@@ -92,6 +92,8 @@ async function main() {
       const problems = [];
       const expected = flow.expectConsole ?? [];
       const note = (text) => {
+        // Chromium logs every 4xx/5xx answer itself; the app's handling of them is what flows check.
+        if (text.includes('Failed to load resource')) return;
         if (!expected.some((pattern) => pattern.test(text))) problems.push(text);
       };
       page.on('pageerror', (error) => note(`uncaught: ${error.message}`));
