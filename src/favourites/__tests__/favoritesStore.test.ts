@@ -1,12 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from '../../platform/storage';
-import { FAVORITES_KEY, isFavorite, runOnFavorites, toggleFavorite } from '../favoritesStore';
+import {
+  clearFavorites,
+  FAVORITES_KEY,
+  isFavorite,
+  readFavorites,
+  removeFromFavorites,
+  runOnFavorites,
+  saveNote,
+  toggleFavorite,
+  UNREADABLE_PREFIX,
+} from '../favoritesStore';
 
 type FakeStore = KeyValueStore & { data: Map<string, string>; writes: number };
 
 /** In-memory store; every call yields a few turns so unserialised cycles would interleave. */
-function fakeStore(initial?: string, fail: { read?: boolean; write?: boolean } = {}): FakeStore {
+function fakeStore(
+  initial?: string,
+  fail: { read?: boolean; write?: boolean; remove?: boolean } = {},
+): FakeStore {
   const data = new Map<string, string>();
   if (initial !== undefined) data.set(FAVORITES_KEY, initial);
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,6 +38,8 @@ function fakeStore(initial?: string, fail: { read?: boolean; write?: boolean } =
       data.set(key, value);
     },
     async removeItem(key) {
+      await tick();
+      if (fail.remove) throw new Error('disk');
       data.delete(key);
     },
   };
@@ -41,6 +56,12 @@ const plant = (id: number, common = `Planta ${id}`) => ({
 });
 
 const stored = (store: FakeStore) => store.data.get(FAVORITES_KEY);
+const notes = (store: FakeStore) =>
+  (JSON.parse(stored(store)!) as { id: unknown; nota: string }[]).map((f) => [f.id, f.nota]);
+
+const MOMENT = 1767000000000;
+const clock = { now: () => new Date(MOMENT) };
+const ASIDE = `${UNREADABLE_PREFIX}${MOMENT}`;
 
 describe('favourites store', () => {
   it('adds to an empty store in the exact stored format', async () => {
@@ -91,9 +112,6 @@ describe('favourites store', () => {
   });
 
   it.each([
-    ['unparsable text', '{"id":1', {}],
-    ['JSON that is not a list', '{"id":1}', {}],
-    ['JSON null', 'null', {}],
     ['a failing read', '[{"id":1}]', { read: true }],
     ['a failing write', '[{"id":2}]', { write: true }],
   ])('%s: both answer false and the text stays as it was', async (_case, text, fail) => {
@@ -146,6 +164,113 @@ describe('favourites store', () => {
       [2, 'nota'],
       [1, 'nota'],
     ]);
+  });
+
+  describe('a stored text that is not a list', () => {
+    // Each operation moves the text aside, starts a fresh list and goes on.
+    const operations = [
+      ['isFavorite', (s: FakeStore) => isFavorite(1, s, clock), false, undefined],
+      ['toggleFavorite', (s: FakeStore) => toggleFavorite(plant(1), s, clock), true, [[1, '']]],
+      ['readFavorites', (s: FakeStore) => readFavorites(s, clock), [], undefined],
+      ['saveNote', (s: FakeStore) => saveNote(1, 'x', s, clock), [], []],
+      ['removeFromFavorites', (s: FakeStore) => removeFromFavorites(1, s, clock), false, undefined],
+    ] as const;
+    const texts = ['{"id":1', '{"id":1}', 'null', '42', '"[]"'];
+    const cases = texts.flatMap((text) => operations.map((op) => [text, ...op] as const));
+
+    it.each(cases)(
+      '%s, %s: kept aside, then a fresh list',
+      async (text, _n, run, answer, after) => {
+        const store = fakeStore(text);
+        expect(await run(store)).toEqual(answer);
+        expect(store.data.get(ASIDE)).toBe(text);
+        expect(stored(store) === undefined ? undefined : notes(store)).toEqual(after);
+        // And the store goes on working.
+        expect(await toggleFavorite(plant(2), store, clock)).toBe(true);
+        expect(await isFavorite(2, store, clock)).toBe(true);
+        expect([...store.data.keys()].filter((k) => k.startsWith(UNREADABLE_PREFIX))).toEqual([
+          ASIDE,
+        ]);
+      },
+    );
+
+    it.each([
+      ['the copy cannot be written', { write: true }],
+      ['the key cannot be removed', { remove: true }],
+    ])('when %s, the operation fails and the text stays', async (_case, fail) => {
+      const store = fakeStore('{oops', fail);
+      expect(await toggleFavorite(plant(1), store, clock)).toBe(false);
+      expect(await readFavorites(store, clock)).toBeNull();
+      expect(stored(store)).toBe('{oops');
+    });
+
+    it('leaves readable lists where they are', async () => {
+      const store = fakeStore('[{"id":1,"nota":""}]');
+      await readFavorites(store, clock);
+      await toggleFavorite(plant(2), store, clock);
+      expect([...store.data.keys()]).toEqual([FAVORITES_KEY]);
+    });
+  });
+
+  describe('notes, removal and clearing', () => {
+    it('saves a note as typed into every record of that id, the rest untouched', async () => {
+      const store = fakeStore('[{"id":2,"nota":"a"},7,{"id":"1","nota":""},{"id":1,"nota":""}]');
+      const list = await saveNote(1, '  dos tazas 🌿 ', store);
+      expect(stored(store)).toBe(
+        '[{"id":2,"nota":"a"},7,{"id":"1","nota":""},{"id":1,"nota":"  dos tazas 🌿 "}]',
+      );
+      // What a screen shows: objects with an id, in stored order.
+      expect(list?.map((f) => [f.id, f.nota])).toEqual([
+        [2, 'a'],
+        ['1', ''],
+        [1, '  dos tazas 🌿 '],
+      ]);
+    });
+
+    it('shows one card per id even when a stored list repeats one', async () => {
+      const store = fakeStore('[{"id":1,"nota":"x"},{"id":1,"nota":"y"},{"id":null},[1]]');
+      expect((await readFavorites(store))?.map((f) => f.nota)).toEqual(['x']);
+    });
+
+    it('removes only what is stored: a removed plant is never added back', async () => {
+      const store = fakeStore('[{"id":1,"nota":"x"},{"id":2,"nota":""}]');
+      expect(await removeFromFavorites(1, store)).toBe(true);
+      expect(await removeFromFavorites(1, store)).toBe(false);
+      expect(notes(store)).toEqual([[2, '']]);
+    });
+
+    it.each([
+      ['saveNote', (s: FakeStore) => saveNote(1, 'x', s), null],
+      ['removeFromFavorites', (s: FakeStore) => removeFromFavorites(1, s), false],
+      ['clearFavorites', (s: FakeStore) => clearFavorites(s), false],
+    ])('%s on a failing store answers so and keeps the text', async (_name, run, answer) => {
+      const text = '[{"id":1,"nota":""}]';
+      const store = fakeStore(text, { read: true, write: true, remove: true });
+      expect(await run(store)).toBe(answer);
+      expect(stored(store)).toBe(text);
+    });
+
+    it('clearing removes the key', async () => {
+      const store = fakeStore('[{"id":1,"nota":""}]');
+      expect(await clearFavorites(store)).toBe(true);
+      expect(store.data.has(FAVORITES_KEY)).toBe(false);
+      expect(await readFavorites(store)).toEqual([]);
+    });
+
+    it('a note saved while hearts switch loses neither', async () => {
+      const store = fakeStore('[{"id":9,"nota":""},{"id":5,"nota":"vieja"}]');
+      await Promise.all([
+        toggleFavorite(plant(1), store),
+        saveNote(9, 'para dormir', store),
+        toggleFavorite(plant(5), store),
+        saveNote(1, 'nueva', store),
+        removeFromFavorites(3, store),
+      ]);
+      expect(notes(store)).toEqual([
+        [1, 'nueva'],
+        [9, 'para dormir'],
+      ]);
+    });
   });
 
   it('goes through the platform storage by default', async () => {
