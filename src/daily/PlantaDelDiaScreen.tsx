@@ -1,5 +1,369 @@
-import { PendingScreen } from '../ui/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PlantaDelDiaScreen({ route }: { route: { name: string } }) {
-  return <PendingScreen route={route} />;
+import { displayLevel, type PlantRecord, type ToxicityLevel } from '../catalogue';
+import type { PlantaDelDiaScreenProps } from '../navigation/routes';
+import { clock } from '../platform/clock';
+import { LEVEL_COLOURS, MIN_TOUCH, PALETTE } from '../theme';
+import { motion, USE_NATIVE_DRIVER } from '../ui';
+import { formatDateLine } from './dateLine';
+import { getPlantOfDay, randomPlant } from './plantOfDay';
+import { installForegroundPolicy, REMINDER_HOURS } from './reminder';
+import { useReminder } from './useReminder';
+
+// Installed as the app loads, before this screen first shows, whatever the switch says.
+installForegroundPolicy();
+
+const CHIPS: Record<ToxicityLevel, { label: string; colour: string }> = {
+  baja: { label: '✓ Segura', colour: LEVEL_COLOURS.baja.dark },
+  media: { label: '⚠ Precaución', colour: LEVEL_COLOURS.media.dark },
+  alta: { label: '✕ Tóxica', colour: LEVEL_COLOURS.alta.dark },
+};
+
+const SWITCH_ON = '#4CAF50';
+const SWITCH_OFF = '#9E9E9E';
+const HOUR_ON = '#2E7D32';
+const HOUR_OFF = '#E8F5E9';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The card fades in while it grows to full size; the icon then pulses without end. */
+function useCardMotion() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.93)).current;
+  const pulse = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const useNativeDriver = USE_NATIVE_DRIVER;
+    Animated.parallel([
+      motion.timing(opacity, { toValue: 1, duration: 600, useNativeDriver }),
+      motion.spring(scale, { toValue: 1, friction: 7, tension: 50, useNativeDriver }),
+    ]).start();
+    const beat = motion.loop(
+      Animated.sequence([
+        motion.timing(pulse, { toValue: 1.04, duration: 1200, useNativeDriver }),
+        motion.timing(pulse, { toValue: 1, duration: 1200, useNativeDriver }),
+      ]),
+    );
+    beat.start();
+    return () => beat.stop();
+  }, [opacity, scale, pulse]);
+
+  return { opacity, scale, pulse };
 }
+
+export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
+  const insets = useSafeAreaInsets();
+  // Chosen once: the screen keeps its plant across midnight while it lives.
+  const [plant] = useState<PlantRecord>(() => getPlantOfDay());
+  const reminder = useReminder();
+  const card = useCardMotion();
+  const { enabled, hour } = reminder.settings;
+  const chip = CHIPS[displayLevel(plant.toxicity_level)];
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}
+      testID="daily.page"
+    >
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        {/* Worked out at every redraw, so a redraw after midnight shows the new day. */}
+        <Text style={styles.date} testID="daily.date">
+          {formatDateLine(clock.now())}
+        </Text>
+        <Text style={styles.title} accessibilityRole="header">
+          🌿 Planta del día
+        </Text>
+        <Text style={styles.subtitle}>Una nueva planta cada día para aprender</Text>
+      </View>
+
+      <Animated.View
+        style={[styles.card, { opacity: card.opacity, transform: [{ scale: card.scale }] }]}
+        testID="daily.card"
+      >
+        <Animated.View style={[styles.iconCircle, { transform: [{ scale: card.pulse }] }]}>
+          <Text style={styles.icon}>🌿</Text>
+        </Animated.View>
+        <View style={[styles.chip, { backgroundColor: chip.colour }]} testID="daily.chip">
+          <Text style={styles.chipText}>{chip.label}</Text>
+        </View>
+        <Text style={styles.common} testID="daily.common">
+          {text(plant.common_name_es)}
+        </Text>
+        <Text style={styles.scientific} testID="daily.scientific">
+          {text(plant.scientific_name)}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>🌿 Beneficios medicinales</Text>
+        <Text style={styles.body} testID="daily.benefits">
+          {text(plant.medicinal_benefits)}
+        </Text>
+        <Text style={styles.heading}>🍵 Usos culinarios</Text>
+        <Text style={styles.body} testID="daily.culinary">
+          {text(plant.culinary_uses)}
+        </Text>
+        <Pressable
+          testID="daily.open"
+          accessibilityRole="button"
+          accessibilityLabel={`Ver ficha completa de ${text(plant.common_name_es)}`}
+          onPress={() => navigation.navigate('ResultadoDia', { plant })}
+          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        >
+          <Text style={styles.openText}>Ver ficha completa →</Text>
+        </Pressable>
+      </Animated.View>
+
+      <View style={styles.reminder} testID="daily.reminder">
+        <View style={styles.reminderHead}>
+          <Text style={styles.reminderTitle}>🔔 Notificación diaria</Text>
+          <Pressable
+            testID="daily.switch"
+            accessibilityRole="switch"
+            accessibilityLabel="Notificación diaria"
+            accessibilityState={{ checked: enabled }}
+            onPress={reminder.toggle}
+            hitSlop={8}
+            style={({ pressed }) => [
+              styles.switch,
+              { backgroundColor: enabled ? SWITCH_ON : SWITCH_OFF },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.switchText}>{enabled ? 'ON' : 'OFF'}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.reminderLine} testID="daily.reminderLine">
+          {enabled
+            ? `✅ Recibirás la planta del día a las ${hour}:00`
+            : 'Activa para recibir una planta medicinal cada día'}
+        </Text>
+        {enabled ? (
+          <View style={styles.hours} testID="daily.hours">
+            <Text style={styles.hoursLabel}>Hora:</Text>
+            {REMINDER_HOURS.map((choice) => {
+              const current = choice === hour;
+              return (
+                <Pressable
+                  key={choice}
+                  testID={`daily.hour.${choice}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`A las ${choice}:00`}
+                  accessibilityState={{ selected: current }}
+                  onPress={() => reminder.changeHour(choice)}
+                  style={({ pressed }) => [
+                    styles.hour,
+                    { backgroundColor: current ? HOUR_ON : HOUR_OFF },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.hourText, { color: current ? '#FFFFFF' : HOUR_ON }]}>
+                    {`${choice}:00`}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.actions}>
+        <WayOn
+          testID="daily.map"
+          label="🗺️ Plantas cercanas a mí"
+          accessibilityLabel="Plantas cercanas a mí"
+          onPress={() => navigation.navigate('MapaMain')}
+          strong
+        />
+        <WayOn
+          testID="daily.random"
+          label="🎲 Planta aleatoria"
+          accessibilityLabel="Planta aleatoria"
+          onPress={() => navigation.navigate('ResultadoDia', { plant: randomPlant() })}
+          strong
+        />
+        <WayOn
+          testID="daily.quiz"
+          label="🧠 Pon a prueba lo que sabes"
+          accessibilityLabel="Pon a prueba lo que sabes"
+          onPress={() => navigation.navigate('QuizMain')}
+        />
+        <WayOn
+          testID="daily.remedies"
+          label="🍵 Remedios caseros"
+          accessibilityLabel="Remedios caseros"
+          onPress={() => navigation.navigate('RecetasMain')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function WayOn({
+  label,
+  accessibilityLabel,
+  onPress,
+  testID,
+  strong = false,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.way,
+        strong ? styles.wayStrong : styles.wayLight,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.wayText, strong ? styles.wayTextStrong : styles.wayTextLight]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 20,
+    paddingBottom: 44,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  date: { color: PALETTE.onDarkMuted, fontSize: 14, fontWeight: '500' },
+  title: { color: PALETTE.onDark, fontSize: 28, fontWeight: '800', marginTop: 6 },
+  subtitle: { color: PALETTE.onDarkMuted, fontSize: 15, marginTop: 4 },
+  card: {
+    backgroundColor: PALETTE.card,
+    marginHorizontal: 16,
+    marginTop: -28,
+    borderRadius: 22,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  iconCircle: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: '#E8F5E9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 42 },
+  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginTop: 14 },
+  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  common: {
+    color: PALETTE.text,
+    fontSize: 26,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  scientific: {
+    color: PALETTE.textMuted,
+    fontSize: 16,
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#C8E6C9',
+    marginVertical: 16,
+  },
+  heading: {
+    alignSelf: 'stretch',
+    color: PALETTE.darkGreen,
+    fontSize: 16,
+    fontWeight: '700',
+    marginTop: 4,
+    marginBottom: 6,
+  },
+  body: {
+    alignSelf: 'stretch',
+    color: PALETTE.text,
+    fontSize: 15,
+    lineHeight: 22,
+    marginBottom: 12,
+  },
+  open: {
+    alignSelf: 'stretch',
+    minHeight: MIN_TOUCH,
+    marginTop: 6,
+    borderRadius: 22,
+    backgroundColor: PALETTE.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  openText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  reminder: {
+    backgroundColor: PALETTE.card,
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 18,
+    padding: 18,
+  },
+  reminderHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  reminderTitle: { color: PALETTE.text, fontSize: 17, fontWeight: '700', flexShrink: 1 },
+  switch: {
+    minWidth: 64,
+    minHeight: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginLeft: 12,
+  },
+  switchText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800', letterSpacing: 0.5 },
+  reminderLine: { color: PALETTE.textMuted, fontSize: 14, lineHeight: 20, marginTop: 10 },
+  hours: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 12,
+    gap: 8,
+  },
+  hoursLabel: { color: PALETTE.text, fontSize: 14, fontWeight: '600', marginRight: 2 },
+  hour: {
+    minHeight: 36,
+    minWidth: 56,
+    borderRadius: 18,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hourText: { fontSize: 14, fontWeight: '700' },
+  actions: { marginHorizontal: 16, marginTop: 16, gap: 12 },
+  way: {
+    minHeight: MIN_TOUCH + 8,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  wayStrong: { backgroundColor: PALETTE.darkGreen },
+  wayLight: { backgroundColor: PALETTE.card, borderWidth: 1.5, borderColor: '#A5D6A7' },
+  wayText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  wayTextStrong: { color: PALETTE.onDark },
+  wayTextLight: { color: PALETTE.darkGreen },
+  pressed: { opacity: 0.75 },
+});

@@ -3,12 +3,12 @@ import * as Location from 'expo-location';
 export type Position = { latitude: number; longitude: number };
 
 export type LocationService = {
+  /** Asks for the location while the app is in use; "granted" or another status. */
   requestForegroundPermission(): Promise<string>;
   /** One reading at balanced accuracy; rejects when none can be had. */
   currentPosition(): Promise<Position>;
 };
 
-// expo-location answers from the browser's geolocation on the web.
 export const location = {
   requestForegroundPermission: async () =>
     (await Location.requestForegroundPermissionsAsync()).status,
