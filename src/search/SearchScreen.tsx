@@ -23,9 +23,13 @@ import {
   filterPlants,
   type ToxicityFilter,
 } from './searchFilter';
-import { USE_NATIVE_DRIVER } from '../ui';
+import { IS_WEB, USE_NATIVE_DRIVER } from '../ui';
 
 const SEARCH_INDEX = buildSearchIndex(CATALOGUE);
+
+// react-native-web blurs the field on every scroll event, the list's own included (a shorter
+// result list clamps its offset as the user types), so the browser keeps the keyboard.
+const KEYBOARD_DISMISS = IS_WEB ? 'none' : 'on-drag';
 
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
@@ -159,7 +163,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         maxToRenderPerBatch={20}
         windowSize={10}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS}
         contentContainerStyle={styles.list}
         testID="search.list"
       />
