@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
@@ -6,43 +6,117 @@ import type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
 export type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
 
 // React Native's Alert does nothing in the browser, so the app draws its own dialog there.
-let current: DialogRequest | null = null;
-const listeners = new Set<(request: DialogRequest | null) => void>();
+type Shown = { request: DialogRequest; id: number };
+let current: Shown | null = null;
+let shownCount = 0;
+const listeners = new Set<(shown: Shown | null) => void>();
 
 function publish(request: DialogRequest | null) {
-  current = request;
-  listeners.forEach((listener) => listener(request));
+  current = request ? { request, id: ++shownCount } : null;
+  listeners.forEach((listener) => listener(current));
 }
 
 export const dialogs = {
   show: (request) => publish(request),
 } satisfies Dialogs;
 
+const ACKNOWLEDGE: DialogButton[] = [{ text: 'OK' }];
+
+/**
+ * What Escape or a tap beside the dialog does: the cancel button's own action, or closing a
+ * dialog that only acknowledges; a choice between actions without a cancel one stays open.
+ */
+export function dismissalOf(buttons: readonly DialogButton[]): DialogButton | 'close' | null {
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  return buttons.length <= 1 ? 'close' : null;
+}
+
+type Focusable = { focus(): void; isConnected?: boolean };
+
+function focusedElement(): Focusable | null {
+  const active = globalThis.document?.activeElement as (Focusable & Element) | null | undefined;
+  return active && active !== globalThis.document?.body ? active : null;
+}
+
 export function DialogHost() {
-  const [request, setRequest] = useState<DialogRequest | null>(current);
+  const [shown, setShown] = useState<Shown | null>(current);
   useEffect(() => {
-    listeners.add(setRequest);
+    listeners.add(setShown);
     return () => {
-      listeners.delete(setRequest);
+      listeners.delete(setShown);
     };
   }, []);
-  if (!request) return null;
+  // A new request is a new dialog: its focus and keys start afresh.
+  return shown ? <Dialog key={shown.id} request={shown.request} /> : null;
+}
 
-  const buttons: DialogButton[] = request.buttons?.length ? request.buttons : [{ text: 'OK' }];
+function Dialog({ request }: { request: DialogRequest }) {
+  const buttons = request.buttons?.length ? request.buttons : ACKNOWLEDGE;
+  const dismissal = dismissalOf(buttons);
+  const firstFocus = dismissal !== null && dismissal !== 'close' ? dismissal : buttons[0];
+  const focusTarget = useRef<View>(null);
+  const card = useRef<View>(null);
+
   const press = (button: DialogButton) => {
     publish(null);
     button.onPress?.();
   };
+  const dismiss = () => {
+    if (dismissal === 'close') publish(null);
+    else if (dismissal) press(dismissal);
+  };
+  const dismissRef = useRef(dismiss);
+  dismissRef.current = dismiss;
+
+  // Focus goes into the dialog while it is open and back to what had it before.
+  useEffect(() => {
+    const opener = focusedElement();
+    (focusTarget.current as unknown as Focusable | null)?.focus();
+    return () => {
+      if (opener && opener.isConnected !== false) opener.focus();
+    };
+  }, []);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        dismissRef.current();
+      } else if (event.key === 'Tab') {
+        keepFocusInside(event, card.current as unknown as HTMLElement | null);
+      }
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, []);
 
   return (
     <View style={styles.backdrop} testID="dialog">
-      <View style={styles.card} accessibilityRole="alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        focusable={false}
+        aria-hidden
+        accessibilityRole="none"
+        accessibilityLabel="Cerrar"
+        testID="dialog.backdrop"
+      />
+      <View
+        ref={card}
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-label={request.title}
+        testID="dialog.card"
+      >
         <Text style={styles.title}>{request.title}</Text>
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
         <View style={styles.buttons}>
           {buttons.map((button) => (
             <Pressable
               key={button.text}
+              ref={button === firstFocus ? focusTarget : undefined}
               onPress={() => press(button)}
               accessibilityRole="button"
               accessibilityLabel={button.text}
@@ -66,6 +140,23 @@ export function DialogHost() {
   );
 }
 
+/** Tab and Shift+Tab cycle through the dialog's buttons instead of reaching the page behind. */
+function keepFocusInside(event: KeyboardEvent, card: HTMLElement | null) {
+  if (!card) return;
+  const stops = Array.from(card.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
+  if (stops.length === 0) return;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey
+    ? at <= 0
+      ? stops.length - 1
+      : at - 1
+    : at < 0 || at === stops.length - 1
+      ? 0
+      : at + 1;
+  event.preventDefault();
+  stops[next]!.focus();
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
@@ -87,7 +178,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: '#1B1B1B', marginBottom: 8 },
   message: { fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 12, paddingHorizontal: 14 },
+  button: { paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8 },
   buttonText: { fontSize: 15, fontWeight: '700', color: '#2E7D32' },
   cancel: { color: '#555', fontWeight: '500' },
   destructive: { color: '#C62828' },
