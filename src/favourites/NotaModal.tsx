@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PALETTE } from '../theme';
+import { USE_NATIVE_DRIVER } from '../ui';
+import { NOTE_LIMIT, type FavoriteRecord } from './favoritesStore';
+
+type Props = {
+  visible: boolean;
+  plant: FavoriteRecord | null;
+  onSave: (text: string) => Promise<void> | void;
+  onClose: () => void;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Lengths are UTF-16 code units, as `maxLength` counts them. An edit that would grow the text past
+ * the limit is refused whole, so an emoji is never cut in half.
+ */
+export function limitNote(next: string, previous: string): string {
+  return next.length > NOTE_LIMIT && next.length > previous.length ? previous : next;
+}
+
+/** The note editor: a bottom sheet over the dimmed page. Back (Escape on the web) closes it. */
+export function NotaModal({ visible, plant, onSave, onClose }: Props) {
+  if (!visible && !plant) return null;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      {/* Remounted each time it is shown, so the field starts from the stored note. */}
+      {visible ? <NotaSheet plant={plant} onSave={onSave} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState(() => textOf(plant?.nota));
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  const rise = useRef(new Animated.Value(400)).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    Animated.spring(rise, {
+      toValue: 0,
+      friction: 8,
+      tension: 60,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    return () => {
+      mounted.current = false;
+    };
+  }, [rise]);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    await onSave(text);
+    // A saved note closes the sheet; a failed one leaves it open with the text.
+    if (mounted.current) setSaving(false);
+  };
+
+  const dismiss = () => {
+    Keyboard.dismiss();
+    onClose();
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.root}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar sin guardar"
+        testID="nota.backdrop"
+      />
+      <Animated.View
+        style={[
+          styles.sheet,
+          { paddingBottom: insets.bottom + 16, transform: [{ translateY: rise }] },
+        ]}
+        testID="nota.sheet"
+      >
+        <View style={styles.grab} />
+        <Text style={styles.title} accessibilityRole="header">
+          📝 Nota personal
+        </Text>
+        <Text style={styles.plant} numberOfLines={1} testID="nota.plant">
+          {textOf(plant?.common_name_es)}
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={(next) => setText((previous) => limitNote(next, previous))}
+          maxLength={NOTE_LIMIT}
+          multiline
+          textAlignVertical="top"
+          placeholder="Ej: Tomo 2 tazas al día para el insomnio. Me va muy bien con miel..."
+          placeholderTextColor="#8A968D"
+          accessibilityLabel="Nota personal"
+          testID="nota.input"
+        />
+        <Text style={styles.counter} testID="nota.counter">
+          {`${text.length}/${NOTE_LIMIT}`}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onClose}
+            style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Cancelar"
+            testID="nota.cancel"
+          >
+            <Text style={styles.cancelText}>Cancelar</Text>
+          </Pressable>
+          <Pressable
+            onPress={save}
+            disabled={saving}
+            style={({ pressed }) => [
+              styles.button,
+              styles.save,
+              (pressed || saving) && styles.pressed,
+            ]}
+            accessibilityRole="button"
+            accessibilityLabel="Guardar nota"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            testID="nota.save"
+          >
+            <Text style={styles.saveText}>💾 Guardar nota</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: PALETTE.card,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D3DDD5',
+    marginBottom: 14,
+  },
+  title: { fontSize: 20, fontWeight: '800', color: PALETTE.darkGreen },
+  plant: { fontSize: 15, color: PALETTE.textMuted, marginTop: 4, marginBottom: 12 },
+  input: {
+    minHeight: 120,
+    maxHeight: 220,
+    borderWidth: 1.5,
+    borderColor: '#C8E6C9',
+    borderRadius: 14,
+    backgroundColor: PALETTE.page,
+    padding: 12,
+    fontSize: 16,
+    lineHeight: 22,
+    color: PALETTE.text,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 13, color: PALETTE.textMuted, marginTop: 6 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  cancel: { borderWidth: 1.5, borderColor: '#B8C7BC' },
+  cancelText: { fontSize: 16, fontWeight: '600', color: PALETTE.textMuted },
+  save: { backgroundColor: PALETTE.accent },
+  saveText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  pressed: { opacity: 0.75 },
+});
