@@ -1,4 +1,4 @@
-import { findPlantInDB } from '../plantMatch';
+import { findPlantInDB, genusHasHighToxicity, matchKindOf, matchPlant } from '../plantMatch';
 import { plant, SMALL_CATALOGUE } from '../../testing/fixtures';
 
 const idOf = (name: string | null | undefined, catalogue = SMALL_CATALOGUE, synonyms?: object) =>
@@ -14,8 +14,8 @@ describe('findPlantInDB', () => {
     ['the exact species, not the first of its genus', 'Mentha piperita', 4],
     ['the same name in capitals', 'MENTHA PIPERITA', 4],
     ['the same name with extra blanks', '  Mentha   piperita ', 4],
-    ['a variety of the identified species', 'Mentha × piperita', 5],
-    ['the hybrid sign written against the epithet', 'Mentha ×piperita', 5],
+    ['the species with the hybrid sign only in the name', 'Mentha × piperita', 4],
+    ['the hybrid sign written against the epithet', 'Mentha ×piperita', 4],
     ['the species of an identified subspecies', 'Atropa belladonna subsp. caucasica', 6],
     ['the first record of the genus when the species is unknown', 'Mentha longifolia', 2],
     ['the genus alone', 'Linum', 1],
@@ -27,6 +27,16 @@ describe('findPlantInDB', () => {
   ])('gives %s', (_case, name, expected) => {
     expect(idOf(name)).toBe(expected);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'constructor prototype'])(
+    'finds nothing for the object member name %s, in the catalogue or its synonyms',
+    (name) => {
+      expect(
+        idOf(name, SMALL_CATALOGUE, { 'salvia rosmarinus': 'Linum usitatissimum' }),
+      ).toBeNull();
+      expect(findPlantInDB(name)).toBeNull();
+    },
+  );
 
   it('prefers the first of equal names in catalogue order', () => {
     const catalogue = [plant(10, 'Aloe vera'), plant(11, 'Aloe vera')];
@@ -65,5 +75,66 @@ describe('findPlantInDB with other names of a plant', () => {
   it('knows rosemary under its newer name in the shipped catalogue', () => {
     expect(findPlantInDB('Salvia rosmarinus')?.scientific_name).toBe('Rosmarinus officinalis');
     expect(findPlantInDB('Matricaria recutita')?.scientific_name).toBe('Matricaria chamomilla');
+  });
+});
+
+describe('matchPlant', () => {
+  const catalogue = [
+    plant(1, 'Erysimum capitatum', 'media'),
+    plant(2, 'Erysimum x cheiri', 'alta'),
+    plant(3, 'Citrus limon'),
+    plant(4, 'Citrus aurantium', 'media'),
+    plant(5, 'Oenanthe aquatica', 'media'),
+    plant(6, 'Mentha x piperita var. citrata'),
+    plant(7, 'Rosmarinus officinalis'),
+    plant(8, 'Atropa belladonna', 'alta'),
+    plant(9, 'Atropa acuminata'),
+    plant(10, 'Tilia × europaea'),
+  ];
+  const synonyms = { 'salvia rosmarinus': 'Rosmarinus officinalis' };
+
+  it.each<[string, number | null, string | null]>([
+    ['Erysimum cheiri', 2, 'exact'],
+    ['Erysimum × cheiri', 2, 'exact'],
+    ['Citrus × aurantium', 4, 'exact'],
+    ['Citrus x aurantium', 4, 'exact'],
+    ['Tilia europaea', 10, 'exact'],
+    ['Salvia rosmarinus', 7, 'synonym'],
+    ['Mentha piperita', 6, 'infraspecific'],
+    ['Atropa belladonna subsp. caucasica', 8, 'species'],
+    ['Oenanthe crocata', 5, 'genus'],
+    ['Citrus × paradisi', 3, 'genus'],
+    ['constructor', null, null],
+    ['__proto__', null, null],
+  ])('%s gives record %p, by %p', (name, id, by) => {
+    const match = matchPlant(name, catalogue, synonyms);
+    expect(match ? [match.plant.id, match.by] : [null, null]).toEqual([id, by]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['Oenanthe crocata', 'Oenanthe aquatica', 'genus'],
+    ['Erysimum cheiri', 'Erysimum x cheiri', 'exact'],
+    ['Salvia rosmarinus', 'Rosmarinus officinalis', 'synonym'],
+    ['Quercus ilex', 'Oenanthe aquatica', null],
+  ])('tells how %s relates to a stored %s', (name, recordName, by) => {
+    expect(matchKindOf(name, { scientific_name: recordName }, synonyms)).toBe(by);
+  });
+
+  it.each<[string, boolean]>([
+    ['Atropa pallidiflora', true],
+    ['Erysimum repandum', true],
+    ['Oenanthe crocata', false],
+    ['Citrus paradisi', false],
+    ['constructor', false],
+  ])('knows whether the genus of %s holds a highly toxic species: %p', (name, toxic) => {
+    expect(genusHasHighToxicity(name, catalogue)).toBe(toxic);
+  });
+
+  it('opens the shipped record of a hybrid written without its sign', () => {
+    expect(matchPlant('Erysimum cheiri')).toMatchObject({
+      plant: { scientific_name: 'Erysimum x cheiri' },
+      by: 'exact',
+    });
+    expect(matchPlant('Citrus × aurantium')?.plant.scientific_name).toBe('Citrus aurantium');
   });
 });

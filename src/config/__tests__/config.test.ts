@@ -1,3 +1,5 @@
+import { readIdentifySettings } from '..';
+
 function load(env: Record<string, string | undefined>) {
   const saved = { ...process.env };
   for (const [name, value] of Object.entries(env)) {
@@ -32,5 +34,50 @@ describe('identification settings', () => {
     });
     expect(config.IDENTIFY_BASE_URL).toBe('http://127.0.0.1:8123');
     expect(config.IDENTIFY_API_KEY).toBe('2b10abcdefghijklmnopqrstuv');
+  });
+});
+
+describe('readIdentifySettings', () => {
+  it.each([
+    ['https://my-api.plantnet.org', 'https://my-api.plantnet.org'],
+    ['HTTP://127.0.0.1:8123//', 'HTTP://127.0.0.1:8123'],
+    ['http://[::1]:9000', 'http://[::1]:9000'],
+  ])('keeps %s as %s', (raw, baseUrl) => {
+    expect(readIdentifySettings(raw, 'k')).toEqual({ baseUrl, apiKey: 'k', problem: null });
+  });
+
+  it.each([
+    ['my-api.plantnet.org', 'scheme'],
+    ['//my-api.plantnet.org', 'scheme'],
+    ['localhost:8080', 'scheme'],
+    ['ftp://my-api.plantnet.org', 'scheme'],
+    ['https://:80', 'unparsable'],
+    ['https://bad host', 'unparsable'],
+    ['https://user:pass@my-api.plantnet.org', 'credentials'],
+    ['https://my-api.plantnet.org/v2', 'path'],
+    ['https://my-api.plantnet.org/v2/identify/all/', 'path'],
+    ['https://my-api.plantnet.org?api-key=abc', 'query'],
+    ['https://my-api.plantnet.org/?', 'query'],
+    ['https://my-api.plantnet.org#top', 'fragment'],
+  ])('refuses %s (%s), leaving no address to post to', (raw, problem) => {
+    expect(readIdentifySettings(raw, 'k')).toEqual({ baseUrl: '', apiKey: 'k', problem });
+  });
+
+  it('says so in the console when the module loads, without repeating the value', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const config = load({
+        EXPO_PUBLIC_IDENTIFY_BASE_URL: 'https://host.example/?api-key=SECRET0000',
+        EXPO_PUBLIC_IDENTIFY_API_KEY: 'SECRET0000',
+      });
+      expect(config.IDENTIFY_BASE_URL).toBe('');
+      expect(config.IDENTIFY_BASE_URL_PROBLEM).toBe('query');
+      expect(error).toHaveBeenCalledTimes(1);
+      const line = String(error.mock.calls[0]?.[0]);
+      expect(line).toContain('EXPO_PUBLIC_IDENTIFY_BASE_URL has a query');
+      expect(line).not.toContain('SECRET');
+    } finally {
+      error.mockRestore();
+    }
   });
 });
