@@ -11,12 +11,34 @@ export const historyQueue = createSerialQueue();
 
 type Deps = { store?: KeyValueStore; now?: Clock };
 
-/** The stored list: a missing key or empty text is the empty list; anything but a JSON array throws. */
-function parseStoredList(text: string | null): unknown[] {
+/** Where an unreadable stored text is put aside, so that nothing the user had is lost. */
+export const UNREADABLE_HISTORY_PREFIX = 'verdanta_history_unreadable_';
+
+/** The stored list, or null when the text is neither empty nor a JSON array. */
+function parseStoredList(text: string | null): unknown[] | null {
   if (text === null || text === '') return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('stored history is not a list');
-  return value;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored list. An unreadable text is first copied under a key of its own and the list starts
+ * afresh; without that, every later save would fail on it for good. Throws when the store fails,
+ * before the history key is touched.
+ */
+async function readStoredList(store: KeyValueStore, now: Clock): Promise<unknown[]> {
+  const text = await store.getItem(HISTORY_KEY);
+  const list = parseStoredList(text);
+  if (list) return list;
+  let aside = `${UNREADABLE_HISTORY_PREFIX}${now.now().getTime()}`;
+  while ((await store.getItem(aside)) !== null) aside += '_';
+  await store.setItem(aside, text ?? '');
+  await store.removeItem(HISTORY_KEY);
+  return [];
 }
 
 /** Puts the entry, stamped with the current moment, in front of the stored list (fifty kept). */
@@ -25,28 +47,30 @@ export function saveToHistory(entry: HistoryEntryDraft, deps: Deps = {}): Promis
   const now = deps.now ?? clock;
   return historyQueue(async () => {
     try {
-      const old = parseStoredList(await store.getItem(HISTORY_KEY));
+      const old = await readStoredList(store, now);
       // `date` stands last; an entry handed in with a date of its own gets a fresh one.
       const { date: _ignored, ...fields } = entry as HistoryEntryDraft & { date?: unknown };
       const stamped = { ...fields, date: now.now().toISOString() };
       await store.setItem(HISTORY_KEY, JSON.stringify([stamped, ...old].slice(0, HISTORY_LIMIT)));
     } catch {
-      // Storage failures and unreadable stored text leave the stored history as it was.
+      // A failing store leaves the stored history as it was.
     }
   });
 }
 
 /**
- * The stored entries, newest first, or null when the store or its text cannot be read (the caller
- * then keeps what it shows). Elements that are not objects are left out of what is shown.
+ * The stored entries, newest first, or null when the store fails (the caller then keeps what it
+ * shows). An unreadable text is put aside and reads as the empty list. Elements that are not
+ * objects are left out of what is shown.
  */
 export function readHistory(deps: Deps = {}): Promise<HistoryEntry[] | null> {
   const store = deps.store ?? storage;
+  const now = deps.now ?? clock;
   // Queued behind any save still under way, so a screen opened just after an identification
   // already lists it.
   return historyQueue(async () => {
     try {
-      const list = parseStoredList(await store.getItem(HISTORY_KEY));
+      const list = await readStoredList(store, now);
       return list.filter(
         (item): item is HistoryEntry =>
           typeof item === 'object' && item !== null && !Array.isArray(item),

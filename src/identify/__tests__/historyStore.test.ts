@@ -53,10 +53,32 @@ describe('saveToHistory', () => {
   it.each([
     ['unparsable text', '{not json'],
     ['JSON that is not a list', '{"name":"x"}'],
-  ])('leaves %s as it was', async (_case, text) => {
+    ['a JSON null', 'null'],
+  ])('puts %s aside under a key of its own and goes on saving', async (_case, text) => {
     const { store, data } = memoryStore({ [HISTORY_KEY]: text });
-    await saveToHistory(draft('Lost'), { store });
-    expect(data.get(HISTORY_KEY)).toBe(text);
+    await saveToHistory(draft('First'), { store, now: at('2025-03-05T13:07:00.000Z') });
+    await saveToHistory(draft('Second'), { store, now: at('2025-03-05T13:08:00.000Z') });
+    expect(data.get(`verdanta_history_unreadable_${Date.parse('2025-03-05T13:07:00.000Z')}`)).toBe(
+      text,
+    );
+    const names = (JSON.parse(data.get(HISTORY_KEY) ?? '[]') as { name: string }[]).map(
+      (e) => e.name,
+    );
+    expect(names).toEqual(['Second', 'First']);
+    expect(data.size).toBe(2);
+  });
+
+  it('never overwrites text put aside before, and keeps the history when setting aside fails', async () => {
+    const when = at('2025-03-05T13:07:00.000Z');
+    const aside = `verdanta_history_unreadable_${when.now().getTime()}`;
+    const { store, data, fail } = memoryStore({ [HISTORY_KEY]: 'new junk', [aside]: 'old junk' });
+    fail.set = true;
+    await saveToHistory(draft('Lost'), { store, now: when });
+    expect(data.get(HISTORY_KEY)).toBe('new junk');
+    fail.set = false;
+    await saveToHistory(draft('Kept'), { store, now: when });
+    expect(data.get(aside)).toBe('old junk');
+    expect(data.get(`${aside}_`)).toBe('new junk');
   });
 
   it('swallows storage failures', async () => {
@@ -79,12 +101,21 @@ describe('readHistory and clearHistory', () => {
   it.each<[string, string | undefined, unknown]>([
     ['a missing key', undefined, []],
     ['an empty text', '', []],
-    ['unparsable text', 'nope', null],
-    ['JSON that is not a list', '{}', null],
+    ['unparsable text, put aside', 'nope', []],
+    ['JSON that is not a list, put aside', '{}', []],
     ['a list with stray values', '[{"name":"A"},null,3,"x",[1]]', [{ name: 'A' }]],
   ])('reads %s', async (_case, text, expected) => {
     const { store } = memoryStore(text === undefined ? {} : { [HISTORY_KEY]: text });
     expect(await readHistory({ store })).toEqual(expected);
+  });
+
+  it('reads a list put aside once as a fresh one', async () => {
+    const { store, data } = memoryStore({ [HISTORY_KEY]: '{oops' });
+    expect(await readHistory({ store, now: at('2025-01-01T00:00:00.000Z') })).toEqual([]);
+    expect(await readHistory({ store })).toEqual([]);
+    expect([...data.entries()]).toEqual([
+      [`verdanta_history_unreadable_${Date.parse('2025-01-01T00:00:00.000Z')}`, '{oops'],
+    ]);
   });
 
   it('gives null when the store fails', async () => {
