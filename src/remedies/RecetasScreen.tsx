@@ -1,5 +1,160 @@
-import { PendingScreen } from '../ui/PendingScreen';
+import { usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function RecetasScreen({ route }: { route: { name: string } }) {
-  return <PendingScreen route={route} />;
+import type { RecetasScreenProps } from '../navigation/routes';
+import { PALETTE } from '../theme';
+import { BackButton, IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
+import { useEscapeKey } from '../ui/useEscapeKey';
+import { RecetaCard } from './RecetaCard';
+import { RecetaDetalle } from './RecetaDetalle';
+import {
+  ALL_FILTER,
+  chipKey,
+  FILTER_LABELS,
+  filterRemedies,
+  REMEDIES,
+  type RemedyFilter,
+  type RemedyRecord,
+} from './remedies';
+
+type Phase = { kind: 'list' } | { kind: 'detail'; receta: RemedyRecord };
+
+const LIST: Phase = { kind: 'list' };
+
+export const HEADER_FADE_MS = 400;
+
+export function RecetasScreen({ navigation }: RecetasScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [filter, setFilter] = useState<RemedyFilter>(ALL_FILTER);
+  const [phase, setPhase] = useState<Phase>(LIST);
+  const shown = useMemo(() => filterRemedies(REMEDIES, filter), [filter]);
+  const close = useCallback(() => setPhase(LIST), []);
+
+  // Kept by the screen, so the header fades in once and not again after a detail closes.
+  const headerOpacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = motion.timing(headerOpacity, {
+      toValue: 1,
+      duration: HEADER_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [headerOpacity]);
+
+  // In the browser, Back and Escape close an open recipe first; the history entry is restored.
+  usePreventRemove(IS_WEB && phase.kind === 'detail', close);
+  useEscapeKey(phase.kind === 'detail' ? close : null);
+
+  const renderItem = useCallback<ListRenderItem<RemedyRecord>>(
+    ({ item, index }) => (
+      <RecetaCard
+        receta={item}
+        index={index}
+        onPress={() => setPhase({ kind: 'detail', receta: item })}
+      />
+    ),
+    [],
+  );
+
+  if (phase.kind === 'detail') {
+    return <RecetaDetalle receta={phase.receta} onClose={close} />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <Animated.View
+        style={[styles.header, { paddingTop: insets.top + 8, opacity: headerOpacity }]}
+        testID="remedies.header"
+      >
+        <BackButton
+          onPress={() => navigation.goBack()}
+          testID="remedies.back"
+          accessibilityLabel="Volver"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          🧪 Recetas medicinales
+        </Text>
+        <Text style={styles.subtitle} testID="remedies.count">
+          {`${REMEDIES.length} preparaciones naturales`}
+        </Text>
+      </Animated.View>
+
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          testID="remedies.chips"
+        >
+          {FILTER_LABELS.map((label) => {
+            const selected = label === filter;
+            return (
+              <Pressable
+                key={label}
+                onPress={() => setFilter(label)}
+                accessibilityRole="button"
+                accessibilityLabel={label === ALL_FILTER ? 'Todas las recetas' : label}
+                accessibilityState={{ selected }}
+                testID={`remedies.chip.${chipKey(label)}`}
+                hitSlop={{ top: 6, bottom: 6 }}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        testID="remedies.list"
+      />
+    </View>
+  );
 }
+
+function keyOf(receta: RemedyRecord): string {
+  return String(receta.id);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 20,
+    paddingBottom: 22,
+    borderBottomLeftRadius: 26,
+    borderBottomRightRadius: 26,
+  },
+  title: { fontSize: 26, fontWeight: '800', color: PALETTE.onDark, marginTop: 4 },
+  subtitle: { fontSize: 14, color: PALETTE.onDarkMuted, marginTop: 4 },
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: PALETTE.card,
+    borderWidth: 1.5,
+    borderColor: PALETTE.darkGreen,
+  },
+  chipSelected: { backgroundColor: PALETTE.darkGreen },
+  chipText: { fontSize: 13, fontWeight: '700', color: PALETTE.darkGreen },
+  chipTextSelected: { color: PALETTE.onDark },
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,196 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PALETTE } from '../theme';
+import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
+import { DETAIL_FALLBACK_COLOUR, difficultyColour, type RemedyRecord } from './remedies';
+
+type Props = {
+  receta: RemedyRecord;
+  onClose: () => void;
+};
+
+export const DETAIL_FADE_MS = 300;
+
+export function RecetaDetalle({ receta, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = motion.timing(opacity, {
+      toValue: 1,
+      duration: DETAIL_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.page, { opacity }]} testID="remedies.detail">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+          <BackButton
+            onPress={onClose}
+            testID="remedies.detail.back"
+            accessibilityLabel="Volver a las recetas"
+          />
+          <Text style={styles.emoji}>{receta.emoji}</Text>
+          <Text style={styles.name} accessibilityRole="header">
+            {receta.nombre}
+          </Text>
+          <View style={styles.meta}>
+            <View style={styles.category}>
+              <Text style={styles.categoryText}>{receta.categoria}</Text>
+            </View>
+            <Text
+              style={[
+                styles.difficulty,
+                { color: difficultyColour(receta.dificultad, DETAIL_FALLBACK_COLOUR) },
+              ]}
+              testID="remedies.detail.dificultad"
+            >
+              {receta.dificultad}
+            </Text>
+            <Text style={styles.time}>{`⏱ ${receta.tiempo}`}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.box, styles.benefitsBox]} testID="remedies.detail.beneficios">
+          <Text style={styles.boxTitle}>✨ Beneficios</Text>
+          <Text style={styles.body}>{receta.beneficios}</Text>
+        </View>
+
+        <Section title="🛒 Ingredientes" testID="remedies.detail.ingredientes">
+          {receta.ingredientes.map((item, at) => (
+            <View key={at} style={styles.bulletRow}>
+              <Text style={styles.bullet}>•</Text>
+              <Text style={styles.rowText}>{item}</Text>
+            </View>
+          ))}
+        </Section>
+
+        <Section title="👩‍🍳 Preparación" testID="remedies.detail.pasos">
+          {receta.pasos.map((step, at) => (
+            <View key={at} style={styles.stepRow}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{at + 1}</Text>
+              </View>
+              <Text style={styles.rowText}>{step}</Text>
+            </View>
+          ))}
+        </Section>
+
+        <View style={[styles.box, styles.doseBox]} testID="remedies.detail.dosis">
+          <Text style={styles.boxTitle}>💊 Dosis</Text>
+          <Text style={styles.body}>{receta.dosis}</Text>
+        </View>
+
+        <View style={styles.keepRow} testID="remedies.detail.conservacion">
+          <Text style={styles.keepLabel}>
+            🧊 Conservación <Text style={styles.keepText}>{receta.conservacion}</Text>
+          </Text>
+        </View>
+
+        {receta.notas !== '' && (
+          <View style={[styles.box, styles.warningBox]} testID="remedies.detail.notas">
+            <Text style={[styles.boxTitle, styles.warningTitle]}>⚠️ Notas importantes</Text>
+            <Text style={[styles.body, styles.warningText]}>{receta.notas}</Text>
+          </View>
+        )}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+function Section({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  content: { paddingBottom: 32 },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    borderBottomLeftRadius: 26,
+    borderBottomRightRadius: 26,
+    alignItems: 'center',
+  },
+  emoji: { fontSize: 56, marginTop: 4 },
+  name: {
+    fontSize: 22,
+    fontWeight: '800',
+    color: PALETTE.onDark,
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: 28,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+    marginTop: 12,
+  },
+  category: {
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  categoryText: { fontSize: 12, fontWeight: '700', color: PALETTE.onDark },
+  difficulty: { fontSize: 13, fontWeight: '700' },
+  time: { fontSize: 13, color: PALETTE.onDarkMuted },
+  box: { marginHorizontal: 16, marginTop: 16, borderRadius: 14, padding: 14 },
+  benefitsBox: { backgroundColor: '#E8F5E9' },
+  doseBox: { backgroundColor: '#E3F2FD' },
+  warningBox: { backgroundColor: '#FFF3E0', borderLeftWidth: 4, borderLeftColor: '#FF9800' },
+  boxTitle: { fontSize: 15, fontWeight: '800', color: PALETTE.text, marginBottom: 6 },
+  warningTitle: { color: '#8A4B00' },
+  body: { fontSize: 14, lineHeight: 21, color: PALETTE.text },
+  warningText: { color: '#5D3A00' },
+  section: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    backgroundColor: PALETTE.card,
+    borderRadius: 14,
+    padding: 14,
+  },
+  sectionTitle: { fontSize: 16, fontWeight: '800', color: PALETTE.text, marginBottom: 8 },
+  bulletRow: { flexDirection: 'row', marginTop: 4 },
+  bullet: { fontSize: 14, lineHeight: 21, color: PALETTE.accent, width: 16, fontWeight: '800' },
+  stepRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: PALETTE.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
+  rowText: { flex: 1, fontSize: 14, lineHeight: 21, color: PALETTE.text },
+  keepRow: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 4 },
+  keepLabel: { fontSize: 14, fontWeight: '800', color: PALETTE.text, lineHeight: 21 },
+  keepText: { fontWeight: '400', color: PALETTE.textMuted },
+});
