@@ -102,6 +102,8 @@ export function MapaScreen({ navigation }: MapaScreenProps) {
       testID="map.list"
       data={entries}
       extraData={labels}
+      // Twelve cards: all drawn at once, so each drawing gives every card fresh noise.
+      initialNumToRender={entries.length}
       keyExtractor={(entry) => String(entry.id)}
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       ListHeaderComponent={
