@@ -11,6 +11,8 @@ export const SCENARIOS = [
   'empty-results', // 200 with an empty results array
   'not-found', // 404 "Species not found"
   'unauthorized', // 401 whatever the key
+  'forbidden', // 403 whatever the key
+  'quota', // 429: the day's identifications are used up
   'bad-gateway', // 502 with an HTML page
   'hang', // never answers
 ];
@@ -259,6 +261,14 @@ export async function startFakePlantNet({ port = 0, apiKey } = {}) {
       }
       if (!verdict.keyAccepted || scenario === 'unauthorized') {
         json(401, { statusCode: 401, error: 'Unauthorized', message: 'Invalid API key.' });
+        return;
+      }
+      if (scenario === 'forbidden') {
+        json(403, { statusCode: 403, error: 'Forbidden', message: 'Access denied.' });
+        return;
+      }
+      if (scenario === 'quota') {
+        json(429, { statusCode: 429, error: 'Too Many Requests', message: 'Too Many Requests' });
         return;
       }
       const imageHash = createHash('md5').update(verdict.image).digest('hex');

@@ -3,17 +3,18 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type PlantRecord } from '../catalogue';
+import { displayLevel, TOXICITY_LEVELS, type PlantRecord, type ToxicityLevel } from '../catalogue';
+import { genusHasHighToxicity, matchKindOf, matchPlant } from '../catalogue/plantMatch';
 import { LEVEL_COLOURS, PALETTE } from '../theme';
 import { dialogs } from '../platform/dialogs';
 import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
 import { formatDate } from './formatDate';
 import { clearHistory, readHistory } from './historyStore';
-import { findPlantInDB } from '../catalogue/plantMatch';
+import { GenusNotes } from './GenusNotes';
 import type { HistoryEntry } from './types';
 
-const TOXICITY_LINES: Record<string, { text: string; colour: string }> = {
+const TOXICITY_LINES: Record<ToxicityLevel, { text: string; colour: string }> = {
   baja: { text: '✓ Segura', colour: LEVEL_COLOURS.baja.meaning },
   media: { text: '⚠ Precaución', colour: LEVEL_COLOURS.media.meaning },
   alta: { text: '✕ Tóxica', colour: LEVEL_COLOURS.alta.meaning },
@@ -21,13 +22,29 @@ const TOXICITY_LINES: Record<string, { text: string; colour: string }> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The record to show for an entry: its snapshot, or what the catalogue holds for its name now. */
-function recordOf(entry: HistoryEntry): PlantRecord | null {
+/**
+ * A stored level read trimmed and in lower case; a word outside the vocabulary keeps its own text
+ * rather than passing for "baja".
+ */
+function toxicityLine(level: unknown): { text: string; colour?: string } {
+  const word = text(level).trim().toLowerCase();
+  return (TOXICITY_LEVELS as readonly string[]).includes(word)
+    ? TOXICITY_LINES[displayLevel(word)]
+    : { text: text(level) };
+}
+
+/**
+ * The record to show for an entry (its snapshot, or what the catalogue holds for its name now),
+ * and whether it is of another species of the same genus.
+ */
+function recordOf(entry: HistoryEntry): { record: PlantRecord; otherSpecies: boolean } | null {
   const snapshot: unknown = entry.dbPlant;
   if (typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)) {
-    return snapshot as PlantRecord;
+    const record = snapshot as PlantRecord;
+    return { record, otherSpecies: matchKindOf(text(entry.name), record) === 'genus' };
   }
-  return findPlantInDB(text(entry.name));
+  const match = matchPlant(text(entry.name));
+  return match ? { record: match.plant, otherSpecies: match.by === 'genus' } : null;
 }
 
 function percentOf(entry: HistoryEntry): number {
@@ -164,10 +181,10 @@ function HistoryRow({
   const commonName = text(entry.commonName);
   const percent = percentOf(entry);
   const band = confidenceBand(percent);
-  const record = open ? recordOf(entry) : null;
+  const found = open ? recordOf(entry) : null;
+  const record = found?.record ?? null;
   const description = text(entry.description);
-  const level = record ? text(record.toxicity_level) : '';
-  const toxicity = TOXICITY_LINES[level];
+  const toxicity = record ? toxicityLine(record.toxicity_level) : null;
 
   return (
     <View style={styles.row}>
@@ -214,16 +231,31 @@ function HistoryRow({
           ) : null}
           {record ? (
             <>
+              {found?.otherSpecies ? (
+                <GenusNotes
+                  testID={`history.${position}`}
+                  sheetName={text(record.scientific_name)}
+                  toxic={genusHasHighToxicity(name)}
+                />
+              ) : null}
               <Text style={styles.label}>🌿 Beneficios medicinales</Text>
               <Text style={styles.body}>{text(record.medicinal_benefits)}</Text>
               <Text style={styles.label}>🍵 Usos culinarios</Text>
               <Text style={styles.body}>{text(record.culinary_uses)}</Text>
               <View
-                style={[styles.toxicity, toxicity && { borderColor: toxicity.colour }]}
+                style={[
+                  styles.toxicity,
+                  toxicity?.colour ? { borderColor: toxicity.colour } : null,
+                ]}
                 testID={`history.toxicity.${position}`}
               >
-                <Text style={[styles.toxicityText, toxicity && { color: toxicity.colour }]}>
-                  {toxicity ? toxicity.text : level}
+                <Text
+                  style={[
+                    styles.toxicityText,
+                    toxicity?.colour ? { color: toxicity.colour } : null,
+                  ]}
+                >
+                  {toxicity?.text}
                 </Text>
               </View>
               <Pressable

@@ -3,11 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PlantRecord } from '../catalogue';
 import { PALETTE } from '../theme';
+import { genusHasHighToxicity, matchPlant } from '../catalogue/plantMatch';
+import { USE_NATIVE_DRIVER } from '../ui';
 import { confidenceBand, medalFor } from './confidence';
 import { toPercent } from './identifyClient';
-import { findPlantInDB } from '../catalogue/plantMatch';
+import { GenusNotes } from './GenusNotes';
 import type { Suggestion } from './types';
-import { USE_NATIVE_DRIVER } from '../ui';
 
 type Props = {
   suggestion: Suggestion;
@@ -22,7 +23,9 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
   const percent = toPercent(suggestion.probability);
   const band = confidenceBand(percent);
   const description = suggestion.plant.description?.value;
-  const record = useMemo(() => findPlantInDB(suggestion.plant.name), [suggestion.plant.name]);
+  const match = useMemo(() => matchPlant(suggestion.plant.name), [suggestion.plant.name]);
+  const record = match?.plant ?? null;
+  const otherSpecies = match?.by === 'genus';
 
   const appear = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -92,11 +95,23 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
         </View>
       ) : null}
 
+      {record && otherSpecies ? (
+        <GenusNotes
+          testID={`result.${position}`}
+          sheetName={record.scientific_name}
+          toxic={genusHasHighToxicity(suggestion.plant.name)}
+        />
+      ) : null}
+
       {record ? (
         <Pressable
           testID={`result.open.${position}`}
           accessibilityRole="button"
-          accessibilityLabel={`Ver propiedades medicinales de ${name}`}
+          accessibilityLabel={
+            otherSpecies
+              ? `Ver propiedades medicinales de ${record.scientific_name}, otra especie del mismo género`
+              : `Ver propiedades medicinales de ${name}`
+          }
           onPress={() => onOpen(record, imageUri)}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >

@@ -1,9 +1,14 @@
 import { CATALOGUE, type PlantCatalogue } from '../catalogue';
-import { IDENTIFY_API_KEY, IDENTIFY_BASE_URL } from '../config';
+import {
+  IDENTIFY_API_KEY,
+  IDENTIFY_BASE_URL,
+  IDENTIFY_BASE_URL_PROBLEM,
+  type BaseUrlProblem,
+} from '../config';
 import { errorMessage, http, type HttpClient, type MultipartPart } from '../platform/http';
 import { SoundEffects, type SoundPlayer } from '../sound/soundEffects';
-import { saveToHistory } from './historyStore';
 import { findPlantInDB } from '../catalogue/plantMatch';
+import { saveToHistory } from './historyStore';
 import type { HistoryEntryDraft, Suggestion } from './types';
 
 export const IDENTIFY_PATH = '/v2/identify/all';
@@ -14,25 +19,64 @@ export const IDENTIFY_TIMEOUT_MS = 30_000;
 export const PARSE_ERROR_TEXT = 'Error al procesar la respuesta.';
 export const CONNECTION_ERROR_PREFIX = 'Error de conexión: ';
 
+/** Refusals of the service or of the build itself: not the photo's fault, so a page of their own. */
+export type RefusalReason = 'key' | 'quota' | 'settings';
+
 export type IdentifyOutcome =
   | { kind: 'suggestions'; suggestions: Suggestion[] }
   | { kind: 'noResult' }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: string }
+  | { kind: 'refused'; reason: RefusalReason; title: string; message: string };
 
-/** The parts of the camera screen's state that an identification drives. */
-export type IdentifyScreen = {
-  setAnalyzing(on: boolean): void;
-  setError(text: string | null): void;
-  setNoResult(on: boolean): void;
-  setPhotoUri(uri: string | null): void;
-  setSuggestions(suggestions: Suggestion[] | null): void;
+const BASE_URL_PROBLEM_TEXTS: Record<BaseUrlProblem, string> = {
+  unparsable: 'no es una dirección',
+  scheme: 'no empieza por http:// o https://',
+  credentials: 'lleva usuario o contraseña',
+  path: 'lleva una ruta después del servidor',
+  query: 'lleva una consulta (?…)',
+  fragment: 'lleva un fragmento (#…)',
 };
+
+export function refusal(reason: RefusalReason, problem?: BaseUrlProblem | null): IdentifyOutcome {
+  switch (reason) {
+    case 'key':
+      return {
+        kind: 'refused',
+        reason,
+        title: 'El servicio rechazó la consulta',
+        message:
+          'El servicio de identificación no ha aceptado la clave de la app. Tu foto no tiene la ' +
+          'culpa: repetirla no servirá hasta que la app se actualice.',
+      };
+    case 'quota':
+      return {
+        kind: 'refused',
+        reason,
+        title: 'Identificaciones de hoy agotadas',
+        message:
+          'Ya se han hecho todas las identificaciones que el servicio permite hoy. Tu foto no ' +
+          'tiene la culpa: vuelve a intentarlo más tarde.',
+      };
+    case 'settings':
+      return {
+        kind: 'refused',
+        reason,
+        title: 'Servicio mal configurado',
+        message:
+          `La dirección del servicio de identificación de esta versión de la app ` +
+          `${BASE_URL_PROBLEM_TEXTS[problem ?? 'unparsable']}: debe ser solo http:// o ` +
+          'https:// y el servidor. No se ha enviado la foto.',
+      };
+  }
+}
 
 export type IdentifyServices = {
   http: HttpClient;
   sounds: Pick<SoundPlayer, 'play' | 'stop'>;
   save: (entry: HistoryEntryDraft) => Promise<void>;
   baseUrl: string;
+  /** Set when the configured address was refused: nothing is sent. */
+  baseUrlProblem: BaseUrlProblem | null;
   apiKey: string;
   catalogue: PlantCatalogue;
 };
@@ -42,6 +86,7 @@ const defaultServices: IdentifyServices = {
   sounds: SoundEffects,
   save: (entry) => saveToHistory(entry),
   baseUrl: IDENTIFY_BASE_URL,
+  baseUrlProblem: IDENTIFY_BASE_URL_PROBLEM,
   apiKey: IDENTIFY_API_KEY,
   catalogue: CATALOGUE,
 };
@@ -96,8 +141,11 @@ function toSuggestion(candidate: unknown): Suggestion {
   return { plant: { name, common_names: commonNames, description: null }, probability };
 }
 
-/** From the service's status and body text to one of the three outcomes. Never throws. */
+/** From the service's status and body text to an outcome. Never throws. */
 export function readIdentifyAnswer(status: number, bodyText: string): IdentifyOutcome {
+  // A refused key or a used-up quota says nothing about the photo, whatever the body holds.
+  if (status === 401 || status === 403) return refusal('key');
+  if (status === 429) return refusal('quota');
   let answer: unknown;
   try {
     answer = JSON.parse(bodyText);
@@ -142,63 +190,85 @@ export function buildHistoryEntry(
   };
 }
 
-/** A failure text must never carry the key, which travels in the address. */
-function withoutKey(text: string, apiKey: string): string {
-  if (!apiKey) return text;
-  return text.split(apiKey).join('…').split(encodeURIComponent(apiKey)).join('…');
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** One identification of a prepared photo, driving the camera screen to one of the three outcomes. */
+/**
+ * A failure text must never carry the key, which travels in the address: as itself, or encoded in
+ * any of the ways an address can carry it ("%20" or "+" for a blank, "'" or "%27", either case of
+ * hex digits). Whatever stands after "api-key=" goes too.
+ */
+export function withoutKey(text: string, apiKey: string): string {
+  let clean = text.replace(/(api-key=)[^&#\s]*/gi, '$1…');
+  if (!apiKey) return clean;
+  const strict = encodeURIComponent(apiKey).replace(
+    /[!'()*~]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  const forms = new Set([
+    apiKey,
+    encodeURIComponent(apiKey),
+    encodeURI(apiKey),
+    strict,
+    new URLSearchParams([['k', apiKey]]).toString().slice(2),
+    strict.replace(/%20/g, '+'),
+  ]);
+  for (const form of [...forms].sort((a, b) => b.length - a.length)) {
+    clean = clean.replace(new RegExp(escapeRegExp(form), 'gi'), '…');
+  }
+  return clean;
+}
+
+/**
+ * One identification of a prepared photo, with its sounds and its history entry; resolves to the
+ * outcome for the camera screen to show. Never rejects.
+ */
 export async function analyzeImage(
   photoUri: string,
-  screen: IdentifyScreen,
   services: Partial<IdentifyServices> = {},
-): Promise<void> {
+): Promise<IdentifyOutcome> {
   const {
     http: client,
     sounds,
     save,
     baseUrl,
+    baseUrlProblem,
     apiKey,
     catalogue,
   } = { ...defaultServices, ...services };
-  screen.setAnalyzing(true);
-  screen.setError(null);
-  screen.setNoResult(false);
-  screen.setPhotoUri(photoUri);
   void sounds.play('analyze', true);
-  try {
-    const reply = await client.postMultipart(
-      buildIdentifyUrl(baseUrl, apiKey),
-      buildIdentifyParts(photoUri),
-      IDENTIFY_TIMEOUT_MS,
-    );
-    const outcome: IdentifyOutcome =
-      reply.kind === 'answer'
-        ? readIdentifyAnswer(reply.status, reply.body)
-        : { kind: 'error', message: CONNECTION_ERROR_PREFIX + withoutKey(reply.message, apiKey) };
-    sounds.stop('analyze');
-    if (outcome.kind === 'suggestions') {
-      void sounds.play('success');
-      screen.setSuggestions(outcome.suggestions);
-      const best = outcome.suggestions[0];
-      if (best) {
-        try {
-          save(buildHistoryEntry(best, photoUri, catalogue)).catch(() => undefined);
-        } catch {
-          // The history is a convenience; it never changes the outcome.
-        }
-      }
-    } else {
-      void sounds.play('error');
-      if (outcome.kind === 'noResult') screen.setNoResult(true);
-      else screen.setError(outcome.message);
+  let outcome: IdentifyOutcome;
+  if (baseUrlProblem || !baseUrl) {
+    outcome = refusal('settings', baseUrlProblem);
+  } else {
+    try {
+      const reply = await client.postMultipart(
+        buildIdentifyUrl(baseUrl, apiKey),
+        buildIdentifyParts(photoUri),
+        IDENTIFY_TIMEOUT_MS,
+      );
+      outcome =
+        reply.kind === 'answer'
+          ? readIdentifyAnswer(reply.status, reply.body)
+          : { kind: 'error', message: CONNECTION_ERROR_PREFIX + withoutKey(reply.message, apiKey) };
+    } catch (error) {
+      outcome = {
+        kind: 'error',
+        message: CONNECTION_ERROR_PREFIX + withoutKey(errorMessage(error), apiKey),
+      };
     }
-  } catch (error) {
-    sounds.stop('analyze');
-    void sounds.play('error');
-    screen.setError(CONNECTION_ERROR_PREFIX + withoutKey(errorMessage(error), apiKey));
-  } finally {
-    screen.setAnalyzing(false);
   }
+  sounds.stop('analyze');
+  void sounds.play(outcome.kind === 'suggestions' ? 'success' : 'error');
+  const best = outcome.kind === 'suggestions' ? outcome.suggestions[0] : undefined;
+  if (best) {
+    try {
+      // Not waited for: the history is a convenience and never changes the outcome.
+      save(buildHistoryEntry(best, photoUri, catalogue)).catch(() => undefined);
+    } catch {
+      // A save that throws before it returns a promise is as silent as one that rejects.
+    }
+  }
+  return outcome;
 }

@@ -1,12 +1,10 @@
-import {
-  Camera,
-  CameraView,
-  type CameraPictureOptions,
-  type PermissionResponse,
-} from 'expo-camera';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PermissionResponse } from 'expo-camera';
+import { lazy, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { IS_WEB } from './runtime';
+
+/** "denied" means the system will not ask again: only its settings can give the camera back. */
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
 
 export type CameraService = {
@@ -18,12 +16,19 @@ export type CameraService = {
 
 function toPermission(response: PermissionResponse): CameraPermission {
   if (response.granted || response.status === 'granted') return 'granted';
-  return response.status === 'denied' ? 'denied' : 'undetermined';
+  // A browser never asks again once denied, though expo-camera reports that it could.
+  if (response.status === 'denied' && (IS_WEB || !response.canAskAgain)) return 'denied';
+  return 'undetermined';
 }
 
+// expo-camera loads with the camera tab, not with the app.
+const expoCamera = () => import('expo-camera');
+
 export const cameraService = {
-  getPermission: async () => toPermission(await Camera.getCameraPermissionsAsync()),
-  requestPermission: async () => toPermission(await Camera.requestCameraPermissionsAsync()),
+  getPermission: async () =>
+    toPermission(await (await expoCamera()).Camera.getCameraPermissionsAsync()),
+  requestPermission: async () =>
+    toPermission(await (await expoCamera()).Camera.requestCameraPermissionsAsync()),
 } satisfies CameraService;
 
 export type FlashMode = 'off' | 'on';
@@ -44,64 +49,5 @@ export type CameraPreviewProps = {
   ref?: Ref<CameraPreviewHandle>;
 };
 
-// Highest quality; the camera's own processing keeps the orientation right.
-const STILL: CameraPictureOptions = {
-  quality: 1,
-  base64: false,
-  exif: false,
-  skipProcessing: false,
-};
-
-/**
- * Live preview of the rear camera. Autofocus "off" is expo-camera's continuous autofocus ("on"
- * focuses once and locks). Barcode scanning stays off: its web scanner loads code from a CDN.
- */
-export function CameraPreview({
-  zoom,
-  flash,
-  onTouchRelease,
-  style,
-  testID,
-  ref,
-}: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      takePicture: async () => {
-        const still = await camera.current?.takePictureAsync(STILL);
-        if (!still?.uri) throw new Error('la cámara no está lista');
-        return { uri: still.uri };
-      },
-    }),
-    [],
-  );
-
-  return (
-    <View
-      style={[styles.fill, style]}
-      testID={testID}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={(event) =>
-        onTouchRelease?.({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY })
-      }
-    >
-      <CameraView
-        ref={camera}
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        mode="picture"
-        zoom={zoom}
-        flash={flash}
-        autofocus="off"
-        videoStabilizationMode="auto"
-        pointerEvents="none"
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-});
+/** Live preview of the rear camera; render it inside a Suspense boundary. */
+export const CameraPreview = lazy(() => import('./cameraPreview'));

@@ -13,36 +13,49 @@ export type HttpClient = {
 
 export type FilePartBody = Blob | { uri: string; name: string; type: string };
 
+/**
+ * One multipart POST. The time-out covers everything from reading the file parts to the last byte
+ * of the answer, so nothing that hangs can keep the caller waiting past it.
+ */
 export async function postForm(
   url: string,
   parts: MultipartPart[],
   timeoutMs: number,
-  filePart: (part: Extract<MultipartPart, { kind: 'file' }>) => Promise<FilePartBody>,
+  filePart: (
+    part: Extract<MultipartPart, { kind: 'file' }>,
+    signal: AbortSignal,
+  ) => Promise<FilePartBody>,
 ): Promise<HttpResult> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const form = new FormData();
-    for (const part of parts) {
-      if (part.kind === 'text') {
-        form.append(part.name, part.value);
-      } else {
-        const body = await filePart(part);
-        if (body instanceof Blob) form.append(part.name, body, part.fileName);
-        // React Native's FormData streams a file from its URI.
-        else form.append(part.name, body as unknown as Blob);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<HttpResult>((resolve) => {
+    timer = setTimeout(() => {
+      resolve({ kind: 'failure', message: `sin respuesta en ${timeoutMs / 1000} s` });
+      controller.abort();
+    }, timeoutMs);
+  });
+  const exchange = async (): Promise<HttpResult> => {
+    try {
+      const form = new FormData();
+      for (const part of parts) {
+        if (part.kind === 'text') {
+          form.append(part.name, part.value);
+        } else {
+          const body = await filePart(part, controller.signal);
+          if (body instanceof Blob) form.append(part.name, body, part.fileName);
+          // React Native's FormData streams a file from its URI.
+          else form.append(part.name, body as unknown as Blob);
+        }
       }
+      const response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
+      const body = await response.text();
+      return { kind: 'answer', status: response.status, body };
+    } catch (error) {
+      return { kind: 'failure', message: errorMessage(error) };
     }
-    const response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
-    const body = await response.text();
-    return { kind: 'answer', status: response.status, body };
-  } catch (error) {
-    if (timedOut) return { kind: 'failure', message: `sin respuesta en ${timeoutMs / 1000} s` };
-    return { kind: 'failure', message: errorMessage(error) };
+  };
+  try {
+    return await Promise.race([exchange(), timedOut]);
   } finally {
     clearTimeout(timer);
   }

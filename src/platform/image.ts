@@ -1,5 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-
 export type ImageResizer = {
   /** Resizes to the given width (height in proportion) and saves a new JPEG file. */
   resizeToJpeg(uri: string, width: number, quality: number): Promise<{ uri: string }>;
@@ -7,6 +5,8 @@ export type ImageResizer = {
 
 export const imageResizer = {
   resizeToJpeg: async (uri, width, quality) => {
+    // Loaded with the first photo, not with the app.
+    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
     const result = await manipulateAsync(uri, [{ resize: { width } }], {
       compress: quality,
       format: SaveFormat.JPEG,

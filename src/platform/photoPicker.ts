@@ -1,15 +1,19 @@
-import * as ImagePicker from 'expo-image-picker';
-
 export type PhotoPicker = {
   requestPermission(): Promise<string>;
   /** The chosen image's URI, or null when the user cancelled. */
   pickImage(): Promise<string | null>;
 };
 
+// Loaded with the camera tab, not with the app.
+const imagePicker = () => import('expo-image-picker');
+
 export const photoPicker = {
-  requestPermission: async () => (await ImagePicker.requestMediaLibraryPermissionsAsync()).status,
+  requestPermission: async () =>
+    (await (await imagePicker()).requestMediaLibraryPermissionsAsync()).status,
   pickImage: async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await (
+      await imagePicker()
+    ).launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality: 1,
     });

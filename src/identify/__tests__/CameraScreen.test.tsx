@@ -5,9 +5,11 @@ import { cameraService } from '../../platform/camera';
 import { http } from '../../platform/http';
 import { imageResizer } from '../../platform/image';
 import { photoPicker } from '../../platform/photoPicker';
+import { systemSettings } from '../../platform/settings';
 import type { CameraScreenProps } from '../../navigation/routes';
 import { SoundEffects } from '../../sound/soundEffects';
 import { CameraScreen } from '../CameraScreen';
+import { saveToHistory } from '../historyStore';
 import { confidenceBand } from '../confidence';
 import { SMALL_CATALOGUE } from './fixtures';
 
@@ -50,6 +52,17 @@ jest.mock('../../sound/soundEffects', () => ({
   SoundEffects: { play: jest.fn(() => Promise.resolve()), stop: jest.fn() },
 }));
 jest.mock('../historyStore', () => ({ saveToHistory: jest.fn(() => Promise.resolve()) }));
+let mockReturnToApp: (() => void) | undefined;
+jest.mock('../../platform/settings', () => ({
+  systemSettings: {
+    canOpen: true,
+    open: jest.fn(() => Promise.resolve()),
+    onReturn: jest.fn((listener: () => void) => {
+      mockReturnToApp = listener;
+      return () => undefined;
+    }),
+  },
+}));
 
 const post = http.postMultipart as jest.Mock;
 const resize = imageResizer.resizeToJpeg as jest.Mock;
@@ -285,6 +298,137 @@ describe('CameraScreen', () => {
     screen.unmount();
     expect(stop).toHaveBeenCalled();
     loop.mockRestore();
+  });
+});
+
+describe('CameraScreen when the service refuses', () => {
+  it.each([
+    [401, 'El servicio rechazó la consulta', 'no ha aceptado la clave de la app'],
+    [403, 'El servicio rechazó la consulta', 'no ha aceptado la clave de la app'],
+    [429, 'Identificaciones de hoy agotadas', 'vuelve a intentarlo más tarde'],
+  ])(
+    'shows a page of its own for status %i, not the bad-photo page',
+    async (status, title, text) => {
+      post.mockResolvedValue(answer(status, { statusCode: status }));
+      await show();
+      await press('camera.shutter');
+      expect(screen.getByTestId('camera.refusal.title')).toHaveTextContent(title);
+      expect(screen.getByTestId('camera.refusal.message')).toHaveTextContent(text, {
+        exact: false,
+      });
+      expect(screen.queryByText('La foto no fue suficientemente clara. Prueba:')).toBeNull();
+      expect(play).toHaveBeenLastCalledWith('error');
+      await press('camera.refusal.back');
+      expect(screen.getByTestId('camera.shutter')).toBeTruthy();
+    },
+  );
+
+  it('keeps the results when the history write fails', async () => {
+    (saveToHistory as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    post.mockResolvedValue(answer(200, { results: [candidate('Mentha spicata', 0.9)] }));
+    await show();
+    await press('camera.shutter');
+    expect(screen.getByText('Top 1 coincidencias')).toBeTruthy();
+    expect(saveToHistory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CameraScreen cards for another species of the genus', () => {
+  it.each([
+    ['Atropa acuminata', true],
+    ['Mentha longifolia', false],
+  ])('says that the sheet for %s is of a sister species (toxic genus: %p)', async (name, toxic) => {
+    post.mockResolvedValue(answer(200, { results: [candidate(name, 0.8)] }));
+    const navigation = await show();
+    await press('camera.shutter');
+    const sister = name.startsWith('Atropa') ? SMALL_CATALOGUE[5] : SMALL_CATALOGUE[1];
+    expect(screen.getByTestId('result.0.otherSpecies')).toHaveTextContent(
+      `la ficha es de otra del mismo género, ${sister?.scientific_name}.`,
+      { exact: false },
+    );
+    expect(screen.queryByTestId('result.0.genusToxic') !== null).toBe(toxic);
+    await press('result.open.0');
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Resultado',
+      expect.objectContaining({ plant: sister }),
+    );
+  });
+
+  it('says nothing of the kind for the species itself', async () => {
+    post.mockResolvedValue(answer(200, { results: [candidate('Atropa belladonna', 0.8)] }));
+    await show();
+    await press('camera.shutter');
+    expect(screen.getByTestId('result.open.0')).toBeTruthy();
+    expect(screen.queryByTestId('result.0.otherSpecies')).toBeNull();
+    expect(screen.queryByTestId('result.0.genusToxic')).toBeNull();
+  });
+});
+
+describe('CameraScreen with the camera refused', () => {
+  const settings = systemSettings as { canOpen: boolean };
+  afterEach(() => {
+    settings.canOpen = true;
+  });
+
+  async function refuse() {
+    await show('undetermined');
+    (cameraService.requestPermission as jest.Mock).mockResolvedValue('denied');
+    await press('camera.permission.allow');
+  }
+
+  it('says why, opens the system settings, and takes the camera back on return', async () => {
+    await refuse();
+    expect(screen.getByText('Sin acceso a la cámara')).toBeTruthy();
+    await press('camera.permission.settings');
+    expect(systemSettings.open).toHaveBeenCalled();
+    (cameraService.getPermission as jest.Mock).mockResolvedValue('granted');
+    await act(async () => mockReturnToApp?.());
+    expect(screen.getByTestId('camera.shutter')).toBeTruthy();
+  });
+
+  it('stays refused on return while the camera is still not allowed', async () => {
+    await refuse();
+    (cameraService.getPermission as jest.Mock).mockResolvedValue('undetermined');
+    await act(async () => mockReturnToApp?.());
+    expect(screen.getByTestId('camera.permission.refused')).toBeTruthy();
+  });
+
+  it('tells a browser user where to allow it, and tries again on request', async () => {
+    settings.canOpen = false;
+    await show('denied');
+    expect(screen.queryByTestId('camera.permission.settings')).toBeNull();
+    expect(screen.getByTestId('camera.permission.how')).toHaveTextContent('permite la cámara', {
+      exact: false,
+    });
+    (cameraService.requestPermission as jest.Mock).mockResolvedValue('granted');
+    await press('camera.permission.retry');
+    expect(screen.getByTestId('camera.shutter')).toBeTruthy();
+  });
+
+  it('keeps the gallery and the history at hand', async () => {
+    const reply = deferred<unknown>();
+    post.mockReturnValue(reply.promise);
+    const navigation = await show('denied');
+    await press('camera.history');
+    expect(navigation.navigate).toHaveBeenCalledWith('Historial');
+
+    await press('camera.gallery');
+    expect(screen.getByText('Analizando planta...')).toBeTruthy();
+    await act(async () =>
+      reply.resolve(answer(200, { results: [candidate('Mentha spicata', 0.9)] })),
+    );
+    expect(screen.getByText('Top 1 coincidencias')).toBeTruthy();
+    await press('camera.newPhoto');
+    expect(screen.getByTestId('camera.permission.refused')).toBeTruthy();
+  });
+
+  it('shows a refused photo library on the same page', async () => {
+    (photoPicker.requestPermission as jest.Mock).mockResolvedValue('denied');
+    await show('denied');
+    await press('camera.gallery');
+    expect(screen.getByTestId('camera.error')).toHaveTextContent(
+      'Necesitamos permiso para acceder a tu galería.',
+    );
   });
 });
 

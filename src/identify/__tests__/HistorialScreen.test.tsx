@@ -142,6 +142,45 @@ describe('HistorialScreen', () => {
     expect(screen.queryByText('✓ Segura')).toBeNull();
   });
 
+  it.each([
+    ['ALTA', '✕ Tóxica', '#F44336'],
+    [' alta ', '✕ Tóxica', '#F44336'],
+    ['Media', '⚠ Precaución', '#FF9800'],
+    ['constructor', 'constructor', undefined],
+  ])('reads a stored level %p as %p', async (level, line, colour) => {
+    await show([entry('Atropa belladonna', 50, { dbPlant: { ...toxic, toxicity_level: level } })]);
+    await press('history.row.0');
+    expect(screen.getByTestId('history.toxicity.0')).toHaveTextContent(line);
+    if (colour) expect(screen.getByText(line)).toHaveStyle({ color: colour });
+  });
+
+  it('says when the stored sheet is of another species of the genus, and warns of its poisons', async () => {
+    await show([
+      entry('Atropa acuminata', 80, { dbPlant: toxic }),
+      entry('Mentha longifolia', 80),
+      entry('Atropa belladonna', 80, { dbPlant: toxic }),
+    ]);
+    await press('history.row.0');
+    expect(screen.getByTestId('history.0.otherSpecies')).toHaveTextContent(
+      'la ficha es de otra del mismo género, Atropa belladonna.',
+      { exact: false },
+    );
+    expect(screen.getByTestId('history.0.genusToxic')).toBeTruthy();
+    await press('history.row.1');
+    expect(screen.getByTestId('history.1.otherSpecies')).toHaveTextContent('Mentha spicata', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('history.1.genusToxic')).toBeNull();
+    await press('history.row.2');
+    expect(screen.queryByTestId('history.2.otherSpecies')).toBeNull();
+  });
+
+  it.each(['constructor', '__proto__'])('opens a stored name %p without a crash', async (name) => {
+    await show([entry(name, 50)]);
+    await press('history.row.0');
+    expect(screen.getByText('Sin datos adicionales guardados.')).toBeTruthy();
+  });
+
   it('survives entries of the wrong shape', async () => {
     await show([{ name: 7, probability: 'x', date: null, dbPlant: 'no' }, null]);
     expect(screen.getByTestId('history.count')).toHaveTextContent('1 identificaciones');

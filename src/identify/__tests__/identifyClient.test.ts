@@ -5,8 +5,8 @@ import {
   buildIdentifyUrl,
   readIdentifyAnswer,
   toPercent,
+  withoutKey,
   type IdentifyOutcome,
-  type IdentifyScreen,
 } from '../identifyClient';
 import type { HistoryEntryDraft, Suggestion } from '../types';
 import { SMALL_CATALOGUE, suggestion } from './fixtures';
@@ -41,12 +41,6 @@ describe('readIdentifyAnswer', () => {
     ],
     ['empty results', 200, '{"results":[]}', 'noResult'],
     ['no results field', 200, '{"query":{}}', 'noResult'],
-    [
-      '401 with JSON',
-      401,
-      '{"statusCode":401,"error":"Unauthorized","message":"Invalid API key."}',
-      'noResult',
-    ],
     ['502 with HTML', 502, '<html><body>502 Bad Gateway</body></html>', 'error'],
     ['200 with HTML', 200, '<html></html>', 'error'],
     ['empty body', 200, '', 'error'],
@@ -59,6 +53,17 @@ describe('readIdentifyAnswer', () => {
     const outcome = readIdentifyAnswer(status, body);
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'error') expect(outcome.message).toBe('Error al procesar la respuesta.');
+  });
+
+  // A refused key or a used-up quota is not a bad photo: the user must not keep photographing.
+  it.each<[number, string, string]>([
+    [401, '{"statusCode":401,"error":"Unauthorized","message":"Invalid API key."}', 'key'],
+    [403, '{"statusCode":403,"error":"Forbidden"}', 'key'],
+    [401, '<html>401</html>', 'key'],
+    [429, '{"statusCode":429,"error":"Too Many Requests"}', 'quota'],
+    [429, 'Too Many Requests', 'quota'],
+  ])('reads status %i (%s) as a refusal of kind %s', (status, body, reason) => {
+    expect(readIdentifyAnswer(status, body)).toMatchObject({ kind: 'refused', reason });
   });
 
   it('keeps the first three of five results in the service order', () => {
@@ -199,6 +204,8 @@ describe('buildHistoryEntry', () => {
     [0.86, 86],
     [0.695, 70],
     [0.005, 1],
+    [0.575, 58],
+    [0.285, 29],
     [0.004999, 0],
     [0, 0],
     [1, 100],
@@ -207,26 +214,28 @@ describe('buildHistoryEntry', () => {
   });
 });
 
+describe('withoutKey', () => {
+  it.each([
+    ['the key itself', 'GET http://s/?k=Ab12Cd34Ef failed', 'Ab12Cd34Ef'],
+    ['the query value after api-key=', 'POST http://s/v2?api-key=anything&lang=es', 'anything'],
+    ['a blank as %20', 'at http://s/x%20y%27z/', "x y'z"],
+    ['a blank as + and a quote as %27', 'POST http://s/?q=x+y%27z', "x y'z"],
+    ['hex digits in lower case', 'POST http://s/?q=x%2by%2f', 'x+y/'],
+    ['a quote left as itself', "POST http://s/?q=it's-key", "it's-key"],
+  ])('removes %s', (_case, text, key) => {
+    const clean = withoutKey(text, key);
+    expect(clean).toContain('…');
+    expect(clean).not.toContain(key);
+    expect(clean.toLowerCase()).not.toContain(encodeURIComponent(key).toLowerCase());
+  });
+
+  it('leaves a text without the key as it was', () => {
+    expect(withoutKey('Network request failed', 'Ab12Cd34Ef')).toBe('Network request failed');
+  });
+});
+
 describe('analyzeImage', () => {
-  function harness(reply: HttpResult | Promise<HttpResult> | Error) {
-    const state = {
-      analyzing: false,
-      error: null as string | null,
-      noResult: false,
-      photoUri: null as string | null,
-      suggestions: null as Suggestion[] | null,
-      analyzingSeen: false,
-    };
-    const screen: IdentifyScreen = {
-      setAnalyzing: (on) => {
-        state.analyzing = on;
-        if (on) state.analyzingSeen = true;
-      },
-      setError: (text) => void (state.error = text),
-      setNoResult: (on) => void (state.noResult = on),
-      setPhotoUri: (uri) => void (state.photoUri = uri),
-      setSuggestions: (list) => void (state.suggestions = list),
-    };
+  function harness(reply: HttpResult | Promise<HttpResult> | Error, extra = {}) {
     const sounds: string[] = [];
     const saved: HistoryEntryDraft[] = [];
     const calls: { url: string; timeoutMs: number }[] = [];
@@ -238,7 +247,7 @@ describe('analyzeImage', () => {
       },
     };
     const run = () =>
-      analyzeImage('file:///photo.jpg', screen, {
+      analyzeImage('file:///photo.jpg', {
         http: client,
         sounds: {
           play: async (name, loop) => void sounds.push(loop ? `loop ${name}` : `play ${name}`),
@@ -246,10 +255,12 @@ describe('analyzeImage', () => {
         },
         save: async (entry) => void saved.push(entry),
         baseUrl: 'http://service',
+        baseUrlProblem: null,
         apiKey: 'SECRETKEY123',
         catalogue: SMALL_CATALOGUE,
+        ...extra,
       });
-    return { state, sounds, saved, calls, run };
+    return { sounds, saved, calls, run };
   }
 
   const answer = (status: number, body: unknown): HttpResult => ({
@@ -258,7 +269,7 @@ describe('analyzeImage', () => {
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
-  it('sets the suggestions, sounds success and stores only the best one', async () => {
+  it('gives the suggestions, sounds success and stores only the best one', async () => {
     const h = harness(
       answer(200, {
         results: [
@@ -267,15 +278,8 @@ describe('analyzeImage', () => {
         ],
       }),
     );
-    await h.run();
-    expect(h.state).toMatchObject({
-      analyzing: false,
-      analyzingSeen: true,
-      error: null,
-      noResult: false,
-      photoUri: 'file:///photo.jpg',
-    });
-    expect(h.state.suggestions?.map((s) => s.plant.name)).toEqual([
+    const outcome = await h.run();
+    expect(suggestionsOf(outcome).map((s) => s.plant.name)).toEqual([
       'Mentha piperita',
       'Linum usitatissimum',
     ]);
@@ -292,64 +296,80 @@ describe('analyzeImage', () => {
     ]);
   });
 
-  it.each<[string, HttpResult | Error, { error: string | null; noResult: boolean }]>([
-    ['404', answer(404, { statusCode: 404 }), { error: null, noResult: true }],
-    ['401', answer(401, { statusCode: 401 }), { error: null, noResult: true }],
+  it.each<[string, HttpResult | Error, Partial<IdentifyOutcome> & Record<string, unknown>]>([
+    ['404', answer(404, { statusCode: 404 }), { kind: 'noResult' }],
+    ['an empty list', answer(200, { results: [] }), { kind: 'noResult' }],
+    ['401', answer(401, { statusCode: 401 }), { kind: 'refused', reason: 'key' }],
+    ['403', answer(403, { statusCode: 403 }), { kind: 'refused', reason: 'key' }],
+    ['429', answer(429, { statusCode: 429 }), { kind: 'refused', reason: 'quota' }],
     [
       '502 HTML',
       answer(502, '<html>'),
-      { error: 'Error al procesar la respuesta.', noResult: false },
+      { kind: 'error', message: 'Error al procesar la respuesta.' },
     ],
     [
       'no connection',
       { kind: 'failure', message: 'Network request failed' },
-      { error: 'Error de conexión: Network request failed', noResult: false },
+      { kind: 'error', message: 'Error de conexión: Network request failed' },
     ],
     [
       'a time-out',
       { kind: 'failure', message: 'sin respuesta en 30 s' },
-      { error: 'Error de conexión: sin respuesta en 30 s', noResult: false },
+      { kind: 'error', message: 'Error de conexión: sin respuesta en 30 s' },
     ],
     [
       'a client that throws',
       new Error('boom'),
-      { error: 'Error de conexión: boom', noResult: false },
+      { kind: 'error', message: 'Error de conexión: boom' },
     ],
     [
       'a failure text carrying the key',
       { kind: 'failure', message: 'GET http://service/?api-key=SECRETKEY123 failed' },
-      { error: 'Error de conexión: GET http://service/?api-key=… failed', noResult: false },
+      { kind: 'error', message: 'Error de conexión: GET http://service/?api-key=… failed' },
     ],
-  ])(
-    'ends %s with the error sound and the analysing flag cleared',
-    async (_case, reply, expected) => {
-      const h = harness(reply);
-      await h.run();
-      expect(h.state).toMatchObject({ analyzing: false, suggestions: null, ...expected });
-      expect(h.sounds).toEqual(['loop analyze', 'stop analyze', 'play error']);
-      expect(h.saved).toEqual([]);
-    },
-  );
+  ])('ends %s with the error sound and nothing stored', async (_case, reply, expected) => {
+    const h = harness(reply);
+    expect(await h.run()).toMatchObject(expected);
+    expect(h.sounds).toEqual(['loop analyze', 'stop analyze', 'play error']);
+    expect(h.saved).toEqual([]);
+  });
 
-  it('keeps the outcome when the history write fails', async () => {
-    const failing = analyzeImage(
-      'u',
-      {
-        setAnalyzing: () => undefined,
-        setError: (text) => expect(text).toBeNull(),
-        setNoResult: () => undefined,
-        setPhotoUri: () => undefined,
-        setSuggestions: (list) => expect(list).toHaveLength(1),
-      },
-      {
-        http: {
-          postMultipart: async () => answer(200, { results: [candidate('Aloe vera', 0.9)] }),
-        },
-        sounds: { play: async () => undefined, stop: () => undefined },
-        save: () => Promise.reject(new Error('disk full')),
-        catalogue: SMALL_CATALOGUE,
-      },
+  it('sends nothing when the configured address was refused, and says why', async () => {
+    const h = harness(answer(200, { results: [candidate('Aloe vera', 0.9)] }), {
+      baseUrl: '',
+      baseUrlProblem: 'path',
+    });
+    const outcome = await h.run();
+    expect(outcome).toMatchObject({ kind: 'refused', reason: 'settings' });
+    expect(outcome.kind === 'refused' && outcome.message).toContain(
+      'lleva una ruta después del servidor',
     );
-    await expect(failing).resolves.toBeUndefined();
+    expect(h.calls).toEqual([]);
+    expect(h.sounds).toEqual(['loop analyze', 'stop analyze', 'play error']);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('disk full'))],
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+  ])('keeps the outcome when the history write %s', async (_case, save) => {
+    const outcome = analyzeImage('u', {
+      http: { postMultipart: async () => answer(200, { results: [candidate('Aloe vera', 0.9)] }) },
+      sounds: { play: async () => undefined, stop: () => undefined },
+      save,
+      baseUrlProblem: null,
+      baseUrl: 'http://service',
+      catalogue: SMALL_CATALOGUE,
+    });
+    await expect(outcome).resolves.toEqual({
+      kind: 'suggestions',
+      suggestions: [
+        { plant: { name: 'Aloe vera', common_names: [], description: null }, probability: 0.9 },
+      ],
+    });
   });
 });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { postForm, type HttpClient } from '../../platform/httpCore';
-import { analyzeImage, type IdentifyScreen } from '../identifyClient';
+import { analyzeImage, type IdentifyOutcome } from '../identifyClient';
 import type { Suggestion } from '../types';
 import { SMALL_CATALOGUE } from './fixtures';
 
@@ -96,26 +96,13 @@ afterAll(async () => {
 });
 
 function identify(options: { baseUrl?: string; apiKey?: string; timeoutMs?: number } = {}) {
-  const state = {
-    analyzing: true,
-    error: null as string | null,
-    noResult: false,
-    suggestions: null as Suggestion[] | null,
-  };
-  const screen: IdentifyScreen = {
-    setAnalyzing: (on) => void (state.analyzing = on),
-    setError: (text) => void (state.error = text),
-    setNoResult: (on) => void (state.noResult = on),
-    setPhotoUri: () => undefined,
-    setSuggestions: (list) => void (state.suggestions = list),
-  };
   const sounds: string[] = [];
   const saved: unknown[] = [];
   const client: HttpClient =
     options.timeoutMs === undefined
       ? nodeHttp
       : { postMultipart: (a, p) => nodeHttp.postMultipart(a, p, options.timeoutMs as number) };
-  const done = analyzeImage(PHOTO, screen, {
+  const done = analyzeImage(PHOTO, {
     http: client,
     sounds: {
       play: async (name) => void sounds.push(name),
@@ -123,24 +110,27 @@ function identify(options: { baseUrl?: string; apiKey?: string; timeoutMs?: numb
     },
     save: async (entry) => void saved.push(entry),
     baseUrl: options.baseUrl ?? url,
+    baseUrlProblem: null,
     apiKey: options.apiKey ?? KEY,
     catalogue: SMALL_CATALOGUE,
   });
-  return done.then(() => ({ state, sounds, saved }));
+  return done.then((outcome) => ({ outcome, sounds, saved }));
 }
+
+const suggestionsOf = (outcome: IdentifyOutcome): Suggestion[] | null =>
+  outcome.kind === 'suggestions' ? outcome.suggestions : null;
 
 describe('the identification request against the stand-in service', () => {
   it('is exactly the expected form, and five results give three suggestions', async () => {
     await command('scenario success');
-    const { state, sounds, saved } = await identify();
+    const { outcome, sounds, saved } = await identify();
     const { requests } = await command('requests');
     expect(requests.at(-1)).toMatchObject({
       verdict: 'ok',
       imageBytes: readFileSync(PHOTO).length,
     });
-    expect(state.analyzing).toBe(false);
     expect(
-      state.suggestions?.map((s) => [s.plant.name, s.probability, s.plant.common_names[0]]),
+      suggestionsOf(outcome)?.map((s) => [s.plant.name, s.probability, s.plant.common_names[0]]),
     ).toEqual([
       ['Matricaria chamomilla', 0.86, 'Manzanilla'],
       ['Tanacetum parthenium', 0.52, 'Matricaria'],
@@ -152,29 +142,32 @@ describe('the identification request against the stand-in service', () => {
     ]);
   });
 
-  it.each([
-    ['not-found', { noResult: true, error: null }],
-    ['empty-results', { noResult: true, error: null }],
-    ['bad-gateway', { noResult: false, error: 'Error al procesar la respuesta.' }],
+  it.each<[string, Partial<IdentifyOutcome> & Record<string, unknown>]>([
+    ['not-found', { kind: 'noResult' }],
+    ['empty-results', { kind: 'noResult' }],
+    ['bad-gateway', { kind: 'error', message: 'Error al procesar la respuesta.' }],
+    ['unauthorized', { kind: 'refused', reason: 'key' }],
+    ['forbidden', { kind: 'refused', reason: 'key' }],
+    ['quota', { kind: 'refused', reason: 'quota' }],
   ])('ends %s as the service answers it', async (scenario, expected) => {
     await command(`scenario ${scenario}`);
-    const { state, sounds } = await identify();
-    expect(state).toMatchObject({ analyzing: false, suggestions: null, ...expected });
+    const { outcome, sounds } = await identify();
+    expect(outcome).toMatchObject(expected);
     expect(sounds).toEqual(['analyze', 'stop analyze', 'error']);
   });
 
-  it('gives no result, not an error, for a refused key', async () => {
+  it('reports a refused key as a refusal, not as a bad photo', async () => {
     await command('scenario success');
-    const { state } = await identify({ apiKey: 'WrongKey000000000000000000' });
-    expect(state).toMatchObject({ analyzing: false, noResult: true, error: null });
+    const { outcome } = await identify({ apiKey: 'WrongKey000000000000000000' });
+    expect(outcome).toMatchObject({ kind: 'refused', reason: 'key' });
     const { requests } = await command('requests');
     expect(requests.at(-1)?.verdict).toBe('refused-key');
   });
 
   it('reads a success without bestMatch and with empty common names', async () => {
     await command('scenario success-no-best');
-    const { state } = await identify();
-    expect(state.suggestions?.map((s) => [s.plant.name, s.plant.common_names])).toEqual([
+    const { outcome } = await identify();
+    expect(suggestionsOf(outcome)?.map((s) => [s.plant.name, s.plant.common_names])).toEqual([
       ['Thymus vulgaris', []],
       ['Thymus zygis', ['Tomillo salsero']],
     ]);
@@ -187,18 +180,18 @@ describe('the identification request against the stand-in service', () => {
         probe.close(() => resolve(port));
       });
     });
-    const { state } = await identify({ baseUrl: `http://127.0.0.1:${closedPort}` });
-    expect(state.analyzing).toBe(false);
-    expect(state.error).toMatch(/^Error de conexión: \S/);
-    expect(state.error).not.toContain(KEY);
+    const { outcome } = await identify({ baseUrl: `http://127.0.0.1:${closedPort}` });
+    const message = outcome.kind === 'error' ? outcome.message : '';
+    expect(message).toMatch(/^Error de conexión: \S/);
+    expect(message).not.toContain(KEY);
   });
 
   it('gives up on an answer that never comes', async () => {
     await command('scenario hang');
-    const { state } = await identify({ timeoutMs: 300 });
-    expect(state).toMatchObject({
-      analyzing: false,
-      error: 'Error de conexión: sin respuesta en 0.3 s',
+    const { outcome } = await identify({ timeoutMs: 300 });
+    expect(outcome).toEqual({
+      kind: 'error',
+      message: 'Error de conexión: sin respuesta en 0.3 s',
     });
   });
 

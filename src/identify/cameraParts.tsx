@@ -1,0 +1,73 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MIN_TOUCH, PALETTE } from '../theme';
+
+/** The spinner that stands in for the bottom buttons while a photo is being identified. */
+export function AnalysingNote() {
+  return (
+    <View style={styles.analysing} testID="camera.analyzing">
+      <ActivityIndicator size="large" color={PALETTE.accent} />
+      <Text style={styles.analysingTitle}>Analizando planta...</Text>
+      <Text style={styles.analysingText}>Consultando base de datos IA</Text>
+    </View>
+  );
+}
+
+export function SideButton(props: {
+  icon: string;
+  label: string;
+  accessibilityLabel: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+    >
+      <View style={styles.sideCircle}>
+        <Text style={styles.sideIcon}>{props.icon}</Text>
+      </View>
+      <Text style={styles.sideLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** White text on red, for what went wrong with the last photo. */
+export function NoticeBox({ text }: { text: string }) {
+  return (
+    <View style={styles.errorBox} testID="camera.error">
+      <Text style={styles.errorText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.75 },
+  analysing: { alignItems: 'center', paddingVertical: 12 },
+  analysingTitle: { color: '#fff', fontSize: 17, fontWeight: '700', marginTop: 10 },
+  analysingText: { color: '#A5D6A7', fontSize: 13, marginTop: 4 },
+  side: { alignItems: 'center', width: 80, minHeight: MIN_TOUCH },
+  sideCircle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sideIcon: { fontSize: 24 },
+  sideLabel: { color: '#fff', fontSize: 12, fontWeight: '600', marginTop: 6 },
+  errorBox: {
+    alignSelf: 'stretch',
+    backgroundColor: '#D32F2F',
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginBottom: 12,
+  },
+  errorText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});
