@@ -40,21 +40,23 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
     if (mounted.current && list) setFavorites(list);
   }, []);
 
-  // A heart switched in a plant sheet shows here on return.
+  const closeNota = useCallback(() => {
+    session.current += 1;
+    setEditing(null);
+  }, []);
+
+  // A heart switched in a plant sheet shows here on return. Leaving the screen (the browser's
+  // Back) drops an open editor, which would otherwise float over the next tab.
   useFocusEffect(
     useCallback(() => {
       loadFavorites();
-    }, [loadFavorites]),
+      return closeNota;
+    }, [loadFavorites, closeNota]),
   );
 
   const openNota = (favorite: FavoriteRecord) => {
     session.current += 1;
     setEditing(favorite);
-  };
-
-  const closeNota = () => {
-    session.current += 1;
-    setEditing(null);
   };
 
   const saveNota = async (text: string) => {
@@ -158,7 +160,7 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
 }
 
 /**
- * A round 40-unit button that answers 10 beyond its edges. The margin is part of the touchable
+ * A round 38-unit button that answers 10 beyond its edges. The margin is part of the touchable
  * itself rather than a hitSlop, which react-native-web ignores.
  */
 function IconButton(props: {
@@ -285,7 +287,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', padding: 14 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', padding: 14, paddingRight: 4 },
   dot: { width: 12, height: 12, borderRadius: 6, marginTop: 5, marginRight: 12 },
   names: { flex: 1 },
   common: { fontSize: 16, fontWeight: '700', color: PALETTE.darkGreen },
@@ -295,9 +297,9 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row' },
   touch: { padding: 10 },
   iconButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -79,13 +79,6 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={dismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar sin guardar"
-        testID="nota.backdrop"
-      />
       <Animated.View
         style={[
           styles.sheet,
@@ -142,6 +135,14 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           </Pressable>
         </View>
       </Animated.View>
+      {/* After the sheet, so the web puts the focus in the field and readers read it first. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar sin guardar"
+        testID="nota.backdrop"
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -150,6 +151,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: PALETTE.card,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
