@@ -1,5 +1,328 @@
-import { PendingScreen } from '../ui/PendingScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SintomasScreen({ route }: { route: { name: string } }) {
-  return <PendingScreen route={route} />;
+import type { PlantRecord } from '../catalogue';
+import type { SintomasScreenProps } from '../navigation/routes';
+import { PALETTE } from '../theme';
+import { IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
+import { PlantCard } from './PlantCard';
+import {
+  countPrefix,
+  initialPhase,
+  noResultText,
+  searchedPhase,
+  SUGGESTIONS,
+  SymptomChips,
+  typedPhase,
+  type Phase,
+} from './symptomScreen';
+
+// A tap on a card reaches it with the keyboard up. Dragging dismisses the keyboard on phones only:
+// react-native-web would blur the field on every scroll, so the next keystroke would be lost.
+const SCROLL_PROPS: ScrollViewProps = {
+  keyboardShouldPersistTaps: 'handled',
+  keyboardDismissMode: IS_WEB ? 'none' : 'on-drag',
+};
+
+export function SintomasScreen({ navigation }: SintomasScreenProps) {
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const [phase, setPhase] = useState<Phase>(initialPhase);
+  const [focused, setFocused] = useState(false);
+  // A card runs its entrance the first time its record is shown on this screen, never again.
+  const shown = useRef(new Set<number>()).current;
+
+  const headerOpacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    motion
+      .timing(headerOpacity, {
+        toValue: 1,
+        duration: 500,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      })
+      .start();
+  }, [headerOpacity]);
+
+  const handleSearch = useCallback((text: string) => {
+    setQuery(text);
+    setPhase(typedPhase(text));
+  }, []);
+
+  const handleChip = useCallback((key: string) => {
+    setQuery(key);
+    setPhase(searchedPhase(key));
+  }, []);
+
+  const clear = useCallback(() => {
+    setQuery('');
+    setPhase(initialPhase());
+  }, []);
+
+  const openPlant = useCallback(
+    (plant: PlantRecord) => {
+      Keyboard.dismiss();
+      navigation.navigate('ResultadoSintoma', { plant });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Animated.View
+        style={[styles.header, { paddingTop: insets.top + 18, opacity: headerOpacity }]}
+        testID="symptoms.header"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          🩺 Por síntoma
+        </Text>
+        <Text style={styles.subtitle}>¿Qué te molesta hoy?</Text>
+        <View style={[styles.searchRow, focused && styles.searchRowFocused]}>
+          <Text style={styles.searchIcon}>🔍</Text>
+          <TextInput
+            value={query}
+            onChangeText={handleSearch}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder="Ej: dolor de cabeza, fiebre, tos..."
+            placeholderTextColor="#8AA596"
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+            accessibilityLabel="Buscar plantas por síntoma"
+            testID="symptoms.input"
+          />
+          {query !== '' && (
+            <Pressable
+              onPress={clear}
+              accessibilityRole="button"
+              accessibilityLabel="Borrar síntoma"
+              hitSlop={12}
+              testID="symptoms.clear"
+            >
+              <Text style={styles.clear}>✕</Text>
+            </Pressable>
+          )}
+        </View>
+      </Animated.View>
+
+      {phase.kind === 'shortcuts' && <Shortcuts onChip={handleChip} />}
+      {phase.kind === 'none' && <NoResults query={query} onChip={handleChip} />}
+      {phase.kind === 'results' && (
+        <Results query={query} results={phase.results} shown={shown} onOpen={openPlant} />
+      )}
+    </View>
+  );
 }
+
+function Shortcuts({ onChip }: { onChip: (key: string) => void }) {
+  return (
+    <ScrollView {...SCROLL_PROPS} contentContainerStyle={styles.body} testID="symptoms.shortcuts">
+      <Text style={styles.heading} accessibilityRole="header">
+        Síntomas frecuentes
+      </Text>
+      <View style={styles.grid}>
+        {SymptomChips.map((chip) => (
+          <Pressable
+            key={chip.key}
+            onPress={() => onChip(chip.key)}
+            accessibilityRole="button"
+            accessibilityLabel={chip.label}
+            accessibilityState={{ selected: false }}
+            testID={`symptoms.chip.${chip.key}`}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Text style={styles.chipEmoji}>{chip.emoji}</Text>
+            <Text style={styles.chipLabel} numberOfLines={1}>
+              {chip.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.tip}>
+        <Text style={styles.tipTitle}>💡 Cómo usar</Text>
+        <Text style={styles.tipText}>
+          Escribe un síntoma o dolencia y te mostraremos las plantas medicinales que pueden
+          ayudarte. Pulsa cualquier planta para ver su ficha completa con beneficios y usos.
+        </Text>
+        <Text style={styles.tipWarning}>
+          ⚠️ Esta información es educativa. Consulta siempre a un profesional de salud antes de usar
+          plantas medicinales.
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function NoResults({ query, onChip }: { query: string; onChip: (key: string) => void }) {
+  return (
+    <ScrollView {...SCROLL_PROPS} contentContainerStyle={styles.empty} testID="symptoms.none">
+      <Text style={styles.emptySign}>🔍</Text>
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        Sin resultados
+      </Text>
+      <Text style={styles.emptyText} testID="symptoms.noneText">
+        {noResultText(query)}
+      </Text>
+      <Text style={styles.tryWith}>Prueba con:</Text>
+      <View style={styles.suggestions}>
+        {SUGGESTIONS.map((key) => (
+          <Pressable
+            key={key}
+            onPress={() => onChip(key)}
+            accessibilityRole="button"
+            accessibilityLabel={`Buscar ${key}`}
+            accessibilityState={{ selected: false }}
+            testID={`symptoms.suggestion.${key}`}
+            style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
+          >
+            <Text style={styles.suggestionText}>{key}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Results({
+  query,
+  results,
+  shown,
+  onOpen,
+}: {
+  query: string;
+  results: readonly PlantRecord[];
+  shown: Set<number>;
+  onOpen: (plant: PlantRecord) => void;
+}) {
+  // Marked after the cards mount, so that a render thrown away cannot skip an entrance.
+  useEffect(() => {
+    for (const plant of results) shown.add(plant.id);
+  }, [results, shown]);
+
+  return (
+    <ScrollView {...SCROLL_PROPS} contentContainerStyle={styles.list} testID="symptoms.results">
+      <Text style={styles.count} testID="symptoms.count">
+        {countPrefix(results.length)}
+        <Text style={styles.countQuery}>&quot;{query}&quot;</Text>
+      </Text>
+      {results.map((plant, index) => (
+        <PlantCard
+          key={plant.id}
+          item={plant}
+          index={index}
+          onPress={onOpen}
+          animate={!shown.has(plant.id)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 20,
+    paddingBottom: 18,
+    borderBottomLeftRadius: 26,
+    borderBottomRightRadius: 26,
+  },
+  title: { fontSize: 28, fontWeight: '800', color: PALETTE.onDark },
+  subtitle: { fontSize: 15, color: PALETTE.onDarkMuted, marginTop: 4 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PALETTE.card,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    height: 48,
+    marginTop: 16,
+    borderWidth: 2,
+    borderColor: PALETTE.card,
+  },
+  // The row shows the focus, in place of the browser's ring around the bare field.
+  searchRowFocused: { borderColor: PALETTE.accent },
+  searchIcon: { fontSize: 16, marginRight: 8 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: PALETTE.text,
+    height: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  clear: { fontSize: 16, color: '#7A8F82', paddingHorizontal: 4 },
+  body: { padding: 16, paddingBottom: 32 },
+  heading: { fontSize: 17, fontWeight: '800', color: PALETTE.text, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  chip: {
+    width: '23.5%',
+    minHeight: 74,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 2,
+    borderRadius: 14,
+    backgroundColor: PALETTE.card,
+    borderWidth: 1,
+    borderColor: '#C8E6C9',
+  },
+  pressed: { opacity: 0.72 },
+  chipEmoji: { fontSize: 24 },
+  chipLabel: { fontSize: 11.5, fontWeight: '600', color: '#2E5A3F', marginTop: 6 },
+  tip: {
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: '#E8F5E9',
+    borderLeftWidth: 4,
+    borderLeftColor: PALETTE.accent,
+  },
+  tipTitle: { fontSize: 15, fontWeight: '800', color: PALETTE.text, marginBottom: 6 },
+  tipText: { fontSize: 14, color: PALETTE.textMuted, lineHeight: 20 },
+  tipWarning: { fontSize: 13, color: '#8A5A00', lineHeight: 19, marginTop: 10 },
+  empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 32 },
+  emptySign: { fontSize: 44 },
+  emptyTitle: { fontSize: 20, fontWeight: '800', color: PALETTE.text, marginTop: 10 },
+  emptyText: {
+    fontSize: 15,
+    color: PALETTE.textMuted,
+    textAlign: 'center',
+    lineHeight: 22,
+    marginTop: 8,
+  },
+  tryWith: { fontSize: 14, fontWeight: '700', color: PALETTE.text, marginTop: 24 },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  suggestion: {
+    marginTop: 10,
+    paddingHorizontal: 14,
+    minHeight: 40,
+    justifyContent: 'center',
+    borderRadius: 20,
+    backgroundColor: PALETTE.card,
+    borderWidth: 1,
+    borderColor: PALETTE.accent,
+  },
+  suggestionText: { fontSize: 14, fontWeight: '600', color: '#2E7D32' },
+  list: { paddingTop: 14, paddingBottom: 24 },
+  count: {
+    fontSize: 14,
+    color: PALETTE.textMuted,
+    fontWeight: '600',
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  countQuery: { fontWeight: '800', color: '#2E7D32' },
+});

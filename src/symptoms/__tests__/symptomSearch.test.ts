@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CATALOGUE, type PlantCatalogue, type PlantRecord } from '../../catalogue';
 import { plant } from '../../testing/fixtures';
