@@ -180,14 +180,17 @@ describe('ResultScreen', () => {
       expect(JSON.parse((await AsyncStorage.getItem(FAVORITES_KEY))!)).toHaveLength(1);
     });
 
-    it('shows "Favorito" when the stored text is unreadable, and leaves it alone', async () => {
+    it('shows "Favorito" over an unreadable stored text, which the store sets aside', async () => {
       await AsyncStorage.setItem(FAVORITES_KEY, '{"no es":"una lista"}');
       open({ plant: sage });
       await settle();
+      expect(screen.getByText('Favorito')).toBeTruthy();
       fireEvent.press(screen.getByTestId('sheet.favorite'));
       await settle();
-      expect(screen.getByText('Favorito')).toBeTruthy();
-      expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBe('{"no es":"una lista"}');
+      expect(screen.getByText('Guardada')).toBeTruthy();
+      const keys = await AsyncStorage.getAllKeys();
+      const aside = keys.find((key) => key.startsWith('verdanta_favorites_unreadable_'))!;
+      expect(await AsyncStorage.getItem(aside)).toBe('{"no es":"una lista"}');
     });
 
     it('updates nothing once the sheet has closed', async () => {
