@@ -1,5 +1,10 @@
+import synonyms from './synonyms.json';
+
+/** Other names of catalogue plants (lower-case binomial → the name their record carries). */
+const SYNONYMS: Readonly<Record<string, string>> = synonyms;
+
 /**
- * Preparation guides, looked up by genus.
+ * Preparation guides, each for its own species (and that species' other names).
  *
  * Doses are for adults and follow the herbal monographs of the European Medicines
  * Agency (HMPC), ESCOP and Commission E, on the conservative side. Lengths:
@@ -10,7 +15,7 @@ export type PrepMethod = { tipo: string; emoji: string; pasos: string };
 
 export type PrepData = { dosis: string; preparacion: PrepMethod[]; precauciones: string };
 
-/** Ordered: the lookup takes the first key whose genus matches. */
+/** Ordered as the first design listed them; each key is one species. */
 export type PrepGuideTable = readonly (readonly [string, PrepData])[];
 
 export const PREP_GUIDES: PrepGuideTable = [
@@ -297,20 +302,33 @@ export const PREP_GUIDES: PrepGuideTable = [
   ],
 ];
 
-/** The genus of a name: its first word, lower-cased ('' for a missing or blank name). */
-function genusOf(name: string): string {
-  return name.trim().toLowerCase().split(/\s+/)[0] ?? '';
+/**
+ * A name reduced to its species: lower-cased, blanks collapsed, the hybrid sign kept as "x",
+ * an infraspecific rank ("subsp.", "var.", "f.") and what follows it dropped ('' for a missing
+ * or blank name, or for a genus alone).
+ */
+export function speciesOf(name: string): string {
+  const words = name.trim().toLowerCase().replace(/×/g, ' x ').split(/\s+/).filter(Boolean);
+  const hybrid = words[1] === 'x';
+  const species = words.slice(0, hybrid ? 3 : 2);
+  return species.length === (hybrid ? 3 : 2) ? species.join(' ') : '';
 }
 
 /**
- * The guide that serves a plant: a key serves a name when
- * the name's first word (its genus) equals the key's first word, both lower-cased; the
- * first such key in table order wins; a missing or empty name gets none.
+ * The guide that serves a plant: the guide written for that very species, found under the
+ * species' own name or one of its other names (the catalogue's synonym table, so
+ * "Salvia rosmarinus" finds the rosemary guide). A sister species gets none: a dosage shown
+ * for another species would be wrong and unsafe. This replaces the genus rule of the first
+ * design. No guide key is an "alta" record (the catalogue tests check it).
  */
 export function findPrepData(name?: string | null): PrepData | null {
   if (name == null) return null;
-  const genus = genusOf(name);
-  if (!genus) return null;
-  for (const [key, data] of PREP_GUIDES) if (genusOf(key) === genus) return data;
+  const species = speciesOf(name);
+  if (!species) return null;
+  const accepted = (SYNONYMS[species] ?? species).toLowerCase();
+  for (const [key, data] of PREP_GUIDES) {
+    const k = key.toLowerCase();
+    if (k === species || k === accepted) return data;
+  }
   return null;
 }

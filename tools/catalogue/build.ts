@@ -11,16 +11,22 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { PlantRecord } from '../../src/catalogue/types';
+import type { PlantRecord, ToxicityLevel } from '../../src/catalogue/types';
 import {
   CULINARY_TEXTS,
   FIRST_RECORDS,
   GENUS_HEDGE,
   GENUS_ROW_EXCEPTIONS,
+  MERGES,
+  MONOGRAPH_USES,
   NO_HAZARD_NOTE,
+  POISON_GENERA,
+  POISON_SPECIES_EXTRA,
   SEVERE_HAZARD,
+  SPANISH_NAMES,
   WELL_KNOWN_POISONS,
 } from './curated';
+import { emptyPoison, mergePoison, poisonFromNote, type Poison } from './hazards';
 import {
   binomialKey,
   isHybridName,
@@ -39,6 +45,7 @@ import {
   composeBenefits,
   composeCulinary,
   CULINARY_MAX,
+  culinaryProblems,
   type EdiblePart,
 } from './texts';
 import { decideLevel, indexToxicity } from './toxicity';
@@ -48,6 +55,8 @@ const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
 export const SYNONYMS_FILE = path.join(ROOT, 'src', 'catalogue', 'synonyms.json');
 const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
+export const GENUS_REVIEW_FILE = path.join(__dirname, 'review_poison_genera.tsv');
+export const IDS_FILE = path.join(__dirname, 'ids.tsv');
 
 type Curated = {
   sci: string;
@@ -80,10 +89,12 @@ export function parseCurated(): Curated[] {
   return out;
 }
 
-function parsePoisons(): { species: Set<string>; genera: Set<string> } {
+export function parsePoisons(): { species: Set<string>; genera: Set<string> } {
   const species = new Set<string>();
-  const genera = new Set<string>();
-  for (const item of WELL_KNOWN_POISONS.split(/[|\n]/).map((s) => s.trim().toLowerCase())) {
+  const genera = new Set<string>(POISON_GENERA.split(/\s+/).filter(Boolean));
+  for (const item of `${WELL_KNOWN_POISONS}\n${POISON_SPECIES_EXTRA}`
+    .split(/[|\n]/)
+    .map((s) => s.trim().toLowerCase())) {
     if (!item) continue;
     if (item.endsWith(' *')) genera.add(item.slice(0, -2));
     else species.add(item);
@@ -91,12 +102,69 @@ function parsePoisons(): { species: Set<string>; genera: Set<string> } {
   return { species, genera };
 }
 
+/** The id ledger: id → scientific name, as the last build gave them. */
+export function readLedger(file = IDS_FILE): { id: number; name: string }[] {
+  if (!fs.existsSync(file)) return [];
+  return fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .slice(1)
+    .filter((l) => l.trim())
+    .map((l) => {
+      const [id = '', name = ''] = l.split('\t');
+      return { id: Number(id), name };
+    });
+}
+
+export function serialiseLedger(records: { id: number; scientific_name: string }[]): string {
+  return `id\tscientific_name\n${records.map((r) => `${r.id}\t${r.scientific_name}`).join('\n')}\n`;
+}
+
+/**
+ * Stable ids. A plant keeps the id the ledger gives its name (a merged record the lowest id of
+ * its names); ids freed by merged or dropped plants go to the plants new in this build, in build
+ * order, and the rest are appended after the last. Ids run 1…N without gaps.
+ */
+export function assignIds(
+  keys: string[],
+  ledger: { id: number; name: string }[],
+  canon: (k: string) => string,
+): Map<string, number> {
+  const wanted = new Set(keys);
+  const idOf = new Map<string, number>();
+  // a plant under its own name keeps its id; a merged record without one takes its names' lowest
+  for (const e of ledger) {
+    const k = binomialKey(e.name);
+    if (k && wanted.has(k) && !idOf.has(k)) idOf.set(k, e.id);
+  }
+  for (const e of [...ledger].sort((a, b) => a.id - b.id)) {
+    const k = binomialKey(e.name);
+    if (!k) continue;
+    const c = canon(k);
+    if (wanted.has(c) && !idOf.has(c)) idOf.set(c, e.id);
+  }
+  const used = new Set(idOf.values());
+  const max = ledger.reduce((m, e) => Math.max(m, e.id), 0);
+  const freed: number[] = [];
+  for (let i = 1; i <= max; i++) if (!used.has(i)) freed.push(i);
+  let next = max + 1;
+  for (const k of keys) {
+    if (idOf.has(k)) continue;
+    idOf.set(k, freed.shift() ?? next++);
+  }
+  if (freed.length)
+    throw new Error(
+      `ids: ${freed.length} freed ids left unfilled (${freed.slice(0, 10).join(', ')})`,
+    );
+  return idOf;
+}
+
 export type ReviewDecision = { key: string; level: string; culinary: string; reason: string };
 
-export function readReviewDecisions(): Map<string, ReviewDecision> {
+export function readReviewDecisions(file = REVIEW_FILE): Map<string, ReviewDecision> {
   const m = new Map<string, ReviewDecision>();
-  if (!fs.existsSync(REVIEW_FILE)) return m;
-  const lines = fs.readFileSync(REVIEW_FILE, 'utf8').split('\n');
+  if (!fs.existsSync(file)) return m;
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
   for (const line of lines.slice(1)) {
     if (!line.trim() || line.startsWith('#')) continue;
     const [key = '', level = '', culinary = '', reason = ''] = line.split('\t');
@@ -117,6 +185,8 @@ type Facts = {
   edible: EdiblePart[];
   hazard: string[];
   hazardAction: boolean;
+  poison: Poison;
+  pregnancy: boolean; // emmenagogue, abortifacient, contraceptive or oxytocic
 };
 
 function emptyFacts(key: string): Facts {
@@ -132,6 +202,8 @@ function emptyFacts(key: string): Facts {
     edible: [],
     hazard: [],
     hazardAction: false,
+    poison: emptyPoison(),
+    pregnancy: false,
   };
 }
 
@@ -171,12 +243,21 @@ const STEMMED =
   /febrífug|antipirét|diaforét|antitusiv|expectorant|antiséptic|antiviral|inmunoestimul|digestiv|carminativ|estomacal|sedant|soporífer|relajant|antiinflamator|analgésic|hipoglucemi|hipotensor|colesterol|cardioprotect|cicatrizant|laxant|astringent|antirreumát|neuroprotect|emoliente|diurét|antibacter|antifúngic|adaptógen|tónic|antiparasitar|vermífug|antihelmínt|antiprurigin|antidiarreic/;
 
 export function buildCatalogue(
-  opts: { report?: string[]; skipped?: string[] } = {},
+  opts: {
+    report?: string[];
+    skipped?: string[];
+    poisons?: Map<string, Poison>;
+    reviewedCulinary?: Set<string>;
+    ledger?: { id: number; name: string }[];
+  } = {},
 ): PlantRecord[] {
   const curated = parseCurated();
   const synonymOf = new Map<string, string>();
+  for (const [from, to] of Object.entries(MERGES)) synonymOf.set(from, to);
   for (const c of curated) for (const s of c.synonyms) synonymOf.set(s, c.key);
   const canon = (k: string) => synonymOf.get(k) ?? k;
+  const mergedFrom = new Map<string, string[]>();
+  for (const [from, to] of synonymOf) mergedFrom.set(to, [...(mergedFrom.get(to) ?? []), from]);
 
   const facts = new Map<string, Facts>();
   const get = (k: string) => {
@@ -199,13 +280,18 @@ export function buildCatalogue(
     for (const m of p.medicinal_properties)
       for (const u of m.uses) {
         const t = u.trim().toLowerCase();
+        if (/^(emmenagogue|abortifacient|contraceptive|oxytocic|oxytoxic)$/.test(t))
+          f.pregnancy = true;
         if (ACTIONS[t]) f.actions.add(t);
         else if (INDICATION_TERMS[t]) f.pfafIndications.add(INDICATION_TERMS[t]);
         else if (HAZARD_ACTIONS.has(t)) f.hazardAction = true;
       }
     f.edible.push(...p.edible_uses);
     const note = (p.toxic_parts_note ?? '').trim();
-    if (note && !NO_HAZARD_NOTE.test(note)) f.hazard.push(note);
+    if (note && !NO_HAZARD_NOTE.test(note)) {
+      f.hazard.push(note);
+      f.poison = mergePoison(f.poison, poisonFromNote(note));
+    }
   }
 
   // Enveda: traditional databases (IMPPAT, KTKP, Ewé, VietHerb, ETM) and BERN2 mining.
@@ -250,6 +336,9 @@ export function buildCatalogue(
     if (!all.length) return undefined;
     const order = { nontoxic: 0, low: 1, medium: 2, high: 3 } as const;
     return all.reduce((a, b) => ({
+      partRows: [...a.partRows, ...b.partRows],
+      poisonParts: [...new Set([...a.poisonParts, ...b.poisonParts])],
+      poisonRows: [...a.poisonRows, ...b.poisonRows],
       human: !a.human
         ? b.human
         : !b.human
@@ -266,6 +355,7 @@ export function buildCatalogue(
   };
   const poisons = parsePoisons();
   const review = readReviewDecisions();
+  const genusReview = readReviewDecisions(GENUS_REVIEW_FILE);
 
   // Spanish names: EIDOS (preferred, then most used), filtered.
   const eidos = new Map<
@@ -343,7 +433,7 @@ export function buildCatalogue(
     [...new Set([...f.actions].map((t) => ACTIONS[t]).filter((a): a is string => !!a))].sort(
       (a, b) =>
         Number(!STEMMED.test(b)) * -1 - Number(!STEMMED.test(a)) * -1 ||
-        (actionFreq.get(a) ?? 0) - (actionFreq.get(b) ?? 0) ||
+        (actionFreq.get(b) ?? 0) - (actionFreq.get(a) ?? 0) ||
         (a < b ? -1 : 1),
     );
   // Complaints that a symptom key reads come first, the rarer before the common (so that
@@ -378,22 +468,23 @@ export function buildCatalogue(
     );
     const trad = new Map(f.trad);
     for (const i of f.pfafIndications) trad.set(i, (trad.get(i) ?? 0) + 1);
-    const hasFact = f.actions.size > 0 || trad.size > 0 || litOk.size > 0;
+    // literature co-mentions alone admit a plant only when Kew also flags it as a medicine
+    const hasFact =
+      f.actions.size > 0 || trad.size > 0 || (litOk.size > 0 && (k?.medicines ?? false));
     if (!hasFact) return null;
 
     const genus = key.split(' ')[0] ?? key;
-    const syns = c?.synonyms ?? [];
+    const syns = mergedFrom.get(key) ?? [];
     const genusRow = tox.genus.get(genus);
     const note = f.hazard.join(' ');
-    const { level, why } = decideLevel({
+    const rule = decideLevel({
       key,
       tox: toxFor(key, syns),
       genusRow,
       genusException: key in GENUS_ROW_EXCEPTIONS,
-      wellKnownPoison:
-        poisons.species.has(key) ||
-        poisons.genera.has(genus) ||
-        syns.some((s) => poisons.species.has(s)),
+      wellKnownPoison: poisons.species.has(key) || syns.some((s) => poisons.species.has(s)),
+      poisonGenus:
+        poisons.genera.has(genus) || syns.some((s) => poisons.genera.has(s.split(' ')[0] ?? '')),
       hazardNote: note,
       severeHazard: f.hazard.some((n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n)),
       kewPoisons: k?.poisons ?? false,
@@ -402,15 +493,56 @@ export function buildCatalogue(
     });
     const sci = c ? c.sci : displaySci(key, f.hybrid || (k?.hybrid ?? false));
     const reviewed = review.get(key) ?? syns.map((x) => review.get(x)).find((x) => x !== undefined);
+    const genusReviewed = genusReview.get(key);
+    const level: ToxicityLevel =
+      (reviewed?.level as ToxicityLevel | undefined) ??
+      (genusReviewed?.level as ToxicityLevel | undefined) ??
+      rule.level;
+    const why = reviewed
+      ? `reviewed: ${reviewed.reason}`
+      : genusReviewed
+        ? `reviewed genus of notorious poisons: ${genusReviewed.reason}`
+        : rule.why;
+    // the parts the sources call poisonous: PFAF notes, TPPT's part column, part rows
+    let poison = f.poison;
+    for (const t of [key, ...syns].map((x) => tox.species.get(x))) {
+      if (!t) continue;
+      if (t.poisonParts.length)
+        poison = mergePoison(poison, {
+          parts: new Set(t.poisonParts),
+          cooked: false,
+          spared: new Set(),
+          why: t.poisonRows,
+        });
+      for (const r of t.partRows)
+        poison = mergePoison(poison, {
+          parts: new Set(r.parts),
+          cooked: false,
+          spared: new Set(r.spared),
+          why: [r.row],
+        });
+    }
+    for (const r of genusRow?.partRows ?? [])
+      poison = mergePoison(poison, {
+        parts: new Set(r.parts),
+        cooked: false,
+        spared: new Set(r.spared),
+        why: [r.row],
+      });
     const lit = level === 'alta' ? [] : orderComplaints(litOk);
     const region =
       f.pfafIndications.size === 0 && f.tradDbs.size === 1
         ? TRAD_REGION[[...f.tradDbs][0] ?? '']
         : undefined;
+    const monograph = MONOGRAPH_USES[key]?.es;
+    const notInMonograph = (xs: string[]) =>
+      monograph ? xs.filter((x) => !monograph.includes(x.replace(/^(el|la|los|las) /, ''))) : xs;
     const benefits = composeBenefits({
+      monograph,
+      pregnancy: f.pregnancy,
       actions: orderActions(f),
-      traditional: orderComplaints(trad),
-      literature: lit,
+      traditional: notInMonograph(orderComplaints(trad)),
+      literature: notInMonograph(lit),
       papers: lit[0] !== undefined ? litOk.get(lit[0]) : undefined,
       region,
       level,
@@ -421,13 +553,26 @@ export function buildCatalogue(
       conabioFood: conabio.has(key),
       kewFood: k?.food ?? false,
       level,
-      reviewed: level === 'alta' ? reviewed?.culinary : CULINARY_TEXTS[key],
+      reviewed: reviewed?.culinary || (level === 'alta' ? undefined : CULINARY_TEXTS[key]),
+      poison,
     });
-    opts.report?.push([key, level, why, reviewed ? 'reviewed' : ''].join('\t'));
+    opts.poisons?.set(sci, poison);
+    if (reviewed?.culinary || (level !== 'alta' && CULINARY_TEXTS[key]))
+      opts.reviewedCulinary?.add(sci);
+    opts.report?.push(
+      [
+        key,
+        level,
+        why,
+        reviewed ? 'reviewed' : '',
+        [...poison.parts].join(','),
+        poison.why.join(' | '),
+      ].join('\t'),
+    );
     return {
       _key: key,
       scientific_name: sci,
-      common_name_es: c ? c.name : chooseName(key, sci),
+      common_name_es: c ? c.name : (SPANISH_NAMES[key]?.name ?? chooseName(key, sci)),
       medicinal_benefits: benefits,
       culinary_uses: culinary,
       toxicity_level: level,
@@ -437,7 +582,7 @@ export function buildCatalogue(
   const seen = new Set<string>();
   const push = (r: Omit<PlantRecord, 'id'> & { _key: string }) => {
     seen.add(r._key);
-    records.push({ id: records.length + 1, ...r });
+    records.push({ id: 0, ...r });
   };
   for (const c of curated) {
     if (seen.has(c.key)) throw new Error(`curated twice: ${c.key}`);
@@ -454,10 +599,22 @@ export function buildCatalogue(
     if (r) push(r);
   }
   opts.skipped?.push(...skipped);
-  return records.map(({ _key, ...r }) => {
-    void _key;
-    return r as PlantRecord;
-  });
+  const idOf = assignIds(
+    records.map((r) => r._key),
+    opts.ledger ?? readLedger(),
+    canon,
+  );
+  return records
+    .map(({ _key, ...r }) => ({ ...r, id: idOf.get(_key) ?? 0 }) as PlantRecord)
+    .sort((a, b) => a.id - b.id)
+    .map((r) => ({
+      id: r.id,
+      scientific_name: r.scientific_name,
+      common_name_es: r.common_name_es,
+      medicinal_benefits: r.medicinal_benefits,
+      culinary_uses: r.culinary_uses,
+      toxicity_level: r.toxicity_level,
+    }));
 }
 
 /** One record per line inside a JSON array: small diffs, stable bytes. */
@@ -472,6 +629,13 @@ export function synonymsOf(records: PlantRecord[]): Record<string, string> {
   for (const c of parseCurated()) {
     if (!names.has(c.sci.toLowerCase())) continue;
     for (const synonym of c.synonyms) if (!names.has(synonym)) out[synonym] = c.sci;
+  }
+  const byKey = new Map(
+    records.map((r) => [binomialKey(r.scientific_name) ?? '', r.scientific_name]),
+  );
+  for (const [from, to] of Object.entries(MERGES)) {
+    const target = byKey.get(to);
+    if (target && !names.has(from)) out[from] = target;
   }
   return Object.fromEntries(Object.entries(out).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
@@ -497,7 +661,9 @@ export function serialise(records: PlantRecord[]): string {
 function main(): void {
   const report: string[] = [];
   const skipped: string[] = [];
-  const records = buildCatalogue({ report, skipped });
+  const poisons = new Map<string, Poison>();
+  const reviewedCulinary = new Set<string>();
+  const records = buildCatalogue({ report, skipped, poisons, reviewedCulinary });
   if (skipped.length)
     console.warn(
       `curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`,
@@ -514,7 +680,15 @@ function main(): void {
       problems.push(`${r.id} benefits length ${r.medicinal_benefits.length}`);
     if (r.culinary_uses.length > CULINARY_MAX || r.culinary_uses.length < 13)
       problems.push(`${r.id} culinary length ${r.culinary_uses.length}`);
+    for (const p of culinaryProblems(
+      r.culinary_uses,
+      poisons.get(r.scientific_name),
+      r.toxicity_level,
+      reviewedCulinary.has(r.scientific_name),
+    ))
+      problems.push(`${r.id} ${r.scientific_name}: culinary ${p}: ${r.culinary_uses}`);
   }
+  fs.writeFileSync(IDS_FILE, serialiseLedger(records));
   fs.writeFileSync(OUT_FILE, serialise(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
   const levels = { baja: 0, media: 0, alta: 0 };

@@ -64,8 +64,7 @@ Cuminum cyminum | Comino | f |
 Carum carvi | Alcaravea | f |
 Anethum graveolens | Eneldo | f |
 Apium graveolens | Apio | f |
-Cynara scolymus | Alcachofa | f |
-Cynara cardunculus | Cardo comestible | f |
+Cynara cardunculus | Alcachofa | f | cynara scolymus
 Silybum marianum | Cardo mariano | |
 Arctium lappa | Bardana | |
 Glycyrrhiza glabra | Regaliz | |
@@ -422,7 +421,7 @@ Rubia tinctorum | Rubia | |
 Convolvulus arvensis | Correhuela | |
 Ipomoea batatas | Batata | f |
 Physalis peruviana | Uchuva | |
-Physalis alkekengi | Alquequenje | |
+Alkekengi officinarum | Alquequenje | | physalis alkekengi
 Nicotiana tabacum | Tabaco | |
 Dipsacus fullonum | Cardencha | | dipsacus sylvestris
 Centaurea cyanus | Aciano | |
@@ -660,7 +659,7 @@ naranjo limonero cebolla cúrcuma jengibre ginkgo tilo anís hinojo valeriana me
 áloe hierba luisa mate canelo clavo pimiento pimienta abedul fresno sauce
 toxicológica arbutina neurotóxica cianógenos sumidades psicoactivas opiáceos cucurbitacinas lectinas dicumarol ricina fototóxicos asarona saponinas aristolóquico cardenólidos solanina latirismo mimosina
 podagraria aliaria himalaya trompón alisón sicómoro lupulina salsifí gamón cedoaria arrurruz job cubeba magnolio tulipero asimina
-ml g tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
+ml g favismo tolú bulbillos tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
 `;
 
 /**
@@ -696,7 +695,7 @@ export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
   'curcuma longa': 'El rizoma seco y molido es especia y colorante de arroces y guisos.',
   'cymbopogon citratus': 'Los tallos aromatizan sopas y guisos asiáticos; también en infusión.',
   'theobroma cacao': 'Las semillas fermentadas y tostadas dan el cacao y el chocolate.',
-  'ilex paraguariensis': 'Las hojas secas se toman en infusión: el mate.',
+  'ilex paraguariensis': 'Las hojas secas se toman en infusión: el mate. Sus bayas son tóxicas.',
   'cinnamomum verum': 'La corteza seca es la canela, especia de dulces y bebidas.',
   'syzygium aromaticum': 'Los botones florales secos son el clavo, especia de guisos y dulces.',
   'piper nigrum': 'Los frutos secos son la pimienta negra, especia de uso diario.',
@@ -731,5 +730,476 @@ export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
   'ocimum tenuiflorum': 'Las hojas se toman en infusión y aromatizan guisos.',
   'colocasia esculenta': 'El tubérculo y las hojas se comen siempre cocinados, nunca crudos.',
   'adansonia digitata': 'La pulpa del fruto da bebidas; las hojas se comen cocinadas.',
-  'lonicera japonica': 'Las flores se toman en infusión.',
+  'lonicera japonica': 'Las flores se toman en infusión; bayas y semillas tóxicas.',
 };
+
+/**
+ * Duplicates merged into one record (reviewed): every catalogue name was checked against
+ * Kew's accepted binomials (kew_useful_plants/) and the NCBI synonym table
+ * (ncbi_taxon_names/ncbi_names). Left: a misspelt or older name; right: the name Kew accepts.
+ * The record carries the facts of both and the stricter level. Pairs that NCBI lumps but Kew
+ * keeps apart (Citrus sinensis / paradisi, Prunus avium / cerasus, Brassica rapa / oleracea,
+ * Mentha aquatica / piperita …) stay two records.
+ */
+export const MERGES: Readonly<Record<string, string>> = {
+  // misspelt copies (one letter off a Kew-accepted name of the same genus)
+  'melia azederach': 'melia azedarach',
+  'atropa bella-donna': 'atropa belladonna',
+  'artemisia absinthum': 'artemisia absinthium',
+  'valeriana jatamansii': 'valeriana jatamansi',
+  'cucumis metuliferus': 'cucumis metulifer',
+  'rumex patienta': 'rumex patientia',
+  'picrorhiza kurrooa': 'picrorhiza kurroa',
+  'spirodela polyrrhiza': 'spirodela polyrhiza',
+  'cuscuta epythymum': 'cuscuta epithymum',
+  'salvia multiorrhiza': 'salvia miltiorrhiza',
+  'quercus myrsinaefolia': 'quercus myrsinifolia',
+  'siegesbeckia orientalis': 'sigesbeckia orientalis',
+  // synonym pairs: one NCBI taxon, one name accepted by Kew
+  'thuja orientalis': 'platycladus orientalis',
+  'physalis alkekengi': 'alkekengi officinarum',
+  'sophora japonica': 'styphnolobium japonicum',
+  'osmunda cinnamomea': 'osmundastrum cinnamomeum',
+  'phytolacca esculenta': 'phytolacca acinosa',
+  'duchesnea indica': 'potentilla indica',
+  'poncirus trifoliata': 'citrus trifoliata',
+  'polygonum hydropiper': 'persicaria hydropiper',
+  'acer mono': 'acer pictum',
+  'trichosanthes anguina': 'trichosanthes cucumerina',
+  'millettia reticulata': 'callerya reticulata',
+  'dioscorea batatas': 'dioscorea polystachya',
+  'belamcanda chinensis': 'iris domestica',
+  'cynara scolymus': 'cynara cardunculus',
+  'dysosma pleiantha': 'podophyllum pleianthum',
+  'epimedium koreanum': 'epimedium grandiflorum',
+  'cimicifuga dahurica': 'actaea dahurica',
+  'lycopodium selago': 'huperzia selago',
+  'acacia farnesiana': 'vachellia farnesiana',
+  'conyza canadensis': 'erigeron canadensis',
+  'aleurites fordii': 'vernicia fordii',
+  'amorphophallus rivieri': 'amorphophallus konjac',
+  'codonopsis tangshen': 'codonopsis pilosula',
+  'chrysanthemum coronarium': 'glebionis coronaria',
+  'staphisagria macrosperma': 'delphinium staphisagria',
+  'sedum spectabile': 'hylotelephium spectabile',
+  'astragalus membranaceus': 'astragalus mongholicus',
+  'celosia cristata': 'celosia argentea',
+  'jasminum humile': 'chrysojasminum humile',
+  'sapium sebiferum': 'triadica sebifera',
+  'dendranthema indicum': 'chrysanthemum indicum',
+  'dichroa febrifuga': 'hydrangea febrifuga',
+  'phanera variegata': 'bauhinia variegata',
+  'nardostachys grandiflora': 'nardostachys jatamansi',
+  'corynandra viscosa': 'cleome viscosa',
+  'cistus incanus': 'cistus creticus',
+  'vitex cannabifolia': 'vitex negundo',
+  'trapa bispinosa': 'trapa natans',
+  'chenopodium botrys': 'dysphania botrys',
+  'alnus viridis': 'alnus alnobetula',
+  'rhus succedanea': 'toxicodendron succedaneum',
+  'inula cappa': 'duhaldea cappa',
+  'euodia ruticarpa': 'tetradium ruticarpum',
+  'polygonum perfoliatum': 'persicaria perfoliata',
+  'psoralea corylifolia': 'cullen corylifolium',
+  'polygonum lapathifolium': 'persicaria lapathifolia',
+  'pistacia integerrima': 'pistacia chinensis',
+  'polygonum orientale': 'persicaria orientalis',
+  'lindera strychnifolia': 'lindera aggregata',
+  'ammi visnaga': 'visnaga daucoides',
+  'cynanchum glaucescens': 'vincetoxicum glaucescens',
+  'desmodium caudatum': 'ohwia caudata',
+  'hemerocallis thunbergii': 'hemerocallis lilioasphodelus',
+};
+
+/**
+ * Genera of notorious poisons: a species of these is "alta" unless a human-toxicity list grades
+ * that species lower (then "media"). Each decision, with its source row, is kept in
+ * review_poison_genera.tsv.
+ */
+export const POISON_GENERA = `
+aconitum atropa conium cicuta oenanthe digitalis taxus datura brugmansia hyoscyamus mandragora
+colchicum veratrum helleborus delphinium consolida laburnum podophyllum aristolochia asarum
+senecio jacobaea bryonia daphne dieffenbachia duboisia erythrophleum nicotiana cerbera
+acokanthera crotalaria gelsemium narcissus mercurialis strychnos gloriosa
+`;
+
+/** Species of other genera that are as dangerous as the notorious poisons (reviewed). */
+export const POISON_SPECIES_EXTRA = `
+salvia divinorum | oenanthe crocata | oenanthe aquatica | lobelia inflata
+`;
+
+/**
+ * The uses each plant is best known for, from its official monograph: EMA/HMPC (European Union
+ * herbal monographs) or, where HMPC has none, Commission E. Worded with the symptom finder's
+ * stems (Part 6.1) so that the plant comes up for its complaint. `es` completes "Se usa sobre
+ * todo para …"; `cite` names the monograph.
+ */
+export const MONOGRAPH_USES: Readonly<Record<string, { es: string; cite: string }>> = {
+  'hypericum perforatum': {
+    es: 'el estado de ánimo decaído y la depresión leve',
+    cite: 'EMA/HMPC, Hyperici herba (2009, rev. 2021): mild to moderate depressive episodes',
+  },
+  'ginkgo biloba': {
+    es: 'la memoria y la concentración en la edad avanzada (deterioro cognitivo leve)',
+    cite: 'EMA/HMPC, Ginkgo folium (2015): age-associated cognitive impairment',
+  },
+  'silybum marianum': {
+    es: 'el hígado y la dispepsia',
+    cite: 'EMA/HMPC, Silybi mariani fructus (2018): digestive disorders; Commission E: supportive in liver disease',
+  },
+  'aesculus hippocastanum': {
+    es: 'las varices y la mala circulación venosa de las piernas',
+    cite: 'EMA/HMPC, Hippocastani semen (2009, rev. 2020): chronic venous insufficiency',
+  },
+  'salvia officinalis': {
+    es: 'el dolor de garganta, las llagas de la boca, el exceso de sudor y la dispepsia',
+    cite: 'EMA/HMPC, Salviae officinalis folium (2016): mouth and throat, hyperhidrosis, dyspepsia',
+  },
+  'valeriana officinalis': {
+    es: 'el insomnio y los nervios',
+    cite: 'EMA/HMPC, Valerianae radix (2015): mild nervous tension and sleep disorders',
+  },
+  'passiflora incarnata': {
+    es: 'los nervios, el estrés y el sueño',
+    cite: 'EMA/HMPC, Passiflorae herba (2014): mild symptoms of mental stress and to aid sleep',
+  },
+  'melissa officinalis': {
+    es: 'los nervios, el insomnio leve y las molestias digestivas',
+    cite: 'EMA/HMPC, Melissae folium (2013): mental stress, sleep, mild gastrointestinal complaints',
+  },
+  'matricaria chamomilla': {
+    es: 'la dispepsia, la flatulencia y la irritación de boca y garganta',
+    cite: 'EMA/HMPC, Matricariae flos (2015): gastrointestinal complaints, mouth and throat',
+  },
+  'mentha x piperita': {
+    es: 'la dispepsia, la flatulencia y el colon irritable',
+    cite: 'EMA/HMPC, Menthae piperitae folium and aetheroleum (2020): dyspepsia, flatulence, IBS',
+  },
+  'foeniculum vulgare': {
+    es: 'la dispepsia, la flatulencia y los cólicos leves',
+    cite: 'EMA/HMPC, Foeniculi fructus (2007, rev. 2022): dyspepsia, bloating, flatulence',
+  },
+  'pimpinella anisum': {
+    es: 'la dispepsia, la flatulencia y la tos de los resfriados',
+    cite: 'EMA/HMPC, Anisi fructus (2013): dyspepsia; expectorant in cough with colds',
+  },
+  'thymus vulgaris': {
+    es: 'la tos de los resfriados, como expectorante',
+    cite: 'EMA/HMPC, Thymi herba (2013): expectorant in productive cough with colds',
+  },
+  'hedera helix': {
+    es: 'la tos con mucosidad, como expectorante',
+    cite: 'EMA/HMPC, Hederae helicis folium (2017): expectorant in productive cough',
+  },
+  'primula veris': {
+    es: 'la tos con mucosidad, como expectorante',
+    cite: 'EMA/HMPC, Primulae radix (2012): expectorant in cough with colds',
+  },
+  'althaea officinalis': {
+    es: 'la tos seca y la irritación de boca y garganta',
+    cite: 'EMA/HMPC, Althaeae radix (2016): dry cough, oral and pharyngeal irritation',
+  },
+  'plantago lanceolata': {
+    es: 'la tos seca y la irritación de la garganta',
+    cite: 'EMA/HMPC, Plantaginis lanceolatae folium (2014): mouth and throat irritation, dry cough',
+  },
+  'malva sylvestris': {
+    es: 'la tos seca y la irritación de la boca y la garganta',
+    cite: 'EMA/HMPC, Malvae sylvestris folium and flos (2018): dry cough, mouth and throat',
+  },
+  'verbascum thapsus': {
+    es: 'la tos de los resfriados',
+    cite: 'EMA/HMPC, Verbasci flos (2018): cough associated with colds',
+  },
+  'urtica dioica': {
+    es: 'el dolor articular leve, para orinar más (diurético) y las molestias de la próstata aumentada',
+    cite: 'EMA/HMPC, Urticae folium (2008): minor articular pain, diuresis; Urticae radix: benign prostatic hyperplasia',
+  },
+  'taraxacum officinale': {
+    es: 'la dispepsia y para orinar más (diurético suave)',
+    cite: 'EMA/HMPC, Taraxaci radix cum herba (2009): dyspepsia, increase of urine',
+  },
+  'calendula officinalis': {
+    es: 'las heridas leves y las inflamaciones de la piel y de la boca',
+    cite: 'EMA/HMPC, Calendulae flos (2018): minor skin inflammation, wounds, mouth',
+  },
+  'arnica montana': {
+    es: 'los golpes, los moratones y el dolor muscular, solo sobre la piel',
+    cite: 'EMA/HMPC, Arnicae flos (2014): bruises, sprains, localised muscular pain (cutaneous use)',
+  },
+  'echinacea purpurea': {
+    es: 'el resfriado común',
+    cite: 'EMA/HMPC, Echinaceae purpureae herba (2015): prevention and treatment of the common cold',
+  },
+  'crataegus monogyna': {
+    es: 'los nervios con palpitaciones leves',
+    cite: 'EMA/HMPC, Crataegi folium cum flore (2016): nervous cardiac complaints, mental stress',
+  },
+  'equisetum arvense': {
+    es: 'orinar más en las molestias leves de vejiga (diurético)',
+    cite: 'EMA/HMPC, Equiseti herba (2016): increase urine to flush the urinary tract',
+  },
+  'sambucus nigra': {
+    es: 'los primeros síntomas del resfriado y la fiebre (flores)',
+    cite: 'EMA/HMPC, Sambuci flos (2018): early symptoms of common cold',
+  },
+  'tilia platyphyllos': {
+    es: 'el resfriado y los nervios',
+    cite: 'EMA/HMPC, Tiliae flos (2012): symptoms of common cold, mild mental stress',
+  },
+  'tilia cordata': {
+    es: 'el resfriado y los nervios',
+    cite: 'EMA/HMPC, Tiliae flos (2012): symptoms of common cold, mild mental stress',
+  },
+  'lavandula angustifolia': {
+    es: 'los nervios, el estrés y el insomnio leve',
+    cite: 'EMA/HMPC, Lavandulae flos (2012): mild mental stress, exhaustion, sleep',
+  },
+  'rosmarinus officinalis': {
+    es: 'la dispepsia y el dolor muscular y articular leve',
+    cite: 'EMA/HMPC, Rosmarini folium (2010): dyspepsia; minor muscular and articular pain (bath)',
+  },
+  'salix alba': {
+    es: 'la fiebre, el dolor de cabeza y el dolor articular leve',
+    cite: 'EMA/HMPC, Salicis cortex (2017): low back pain, fever, headache, minor articular pain',
+  },
+  'filipendula ulmaria': {
+    es: 'el resfriado con fiebre y el dolor articular leve',
+    cite: 'EMA/HMPC, Filipendulae ulmariae herba (2011): common cold, minor articular pain',
+  },
+  'harpagophytum procumbens': {
+    es: 'el dolor articular leve y la dispepsia',
+    cite: 'EMA/HMPC, Harpagophyti radix (2016): minor articular pain, dyspepsia',
+  },
+  'gentiana lutea': {
+    es: 'la falta de apetito y la dispepsia',
+    cite: 'EMA/HMPC, Gentianae radix (2018): dyspepsia, loss of appetite',
+  },
+  'artemisia absinthium': {
+    es: 'la falta de apetito y la dispepsia',
+    cite: 'EMA/HMPC, Absinthii herba (2017): loss of appetite, dyspepsia',
+  },
+  'cynara cardunculus': {
+    es: 'la dispepsia y la digestión de las grasas (estimula la bilis)',
+    cite: 'EMA/HMPC, Cynarae folium (2018): dyspepsia; Commission E: dyspeptic complaints',
+  },
+  'glycyrrhiza glabra': {
+    es: 'la dispepsia y la tos de los resfriados',
+    cite: 'EMA/HMPC, Liquiritiae radix (2012): dyspepsia, expectorant in cough',
+  },
+  'linum usitatissimum': {
+    es: 'el estreñimiento (semillas)',
+    cite: 'EMA/HMPC, Lini semen (2015): habitual constipation',
+  },
+  'plantago ovata': {
+    es: 'el estreñimiento',
+    cite: 'EMA/HMPC, Plantaginis ovatae semen (2013): habitual constipation',
+  },
+  'senna alexandrina': {
+    es: 'el estreñimiento ocasional, solo unos días',
+    cite: 'EMA/HMPC, Sennae folium (2018): short-term use in occasional constipation',
+  },
+  'frangula alnus': {
+    es: 'el estreñimiento ocasional, solo unos días',
+    cite: 'EMA/HMPC, Frangulae cortex (2019): short-term use in occasional constipation',
+  },
+  'rheum palmatum': {
+    es: 'el estreñimiento ocasional, solo unos días',
+    cite: 'EMA/HMPC, Rhei radix (2019): short-term use in occasional constipation',
+  },
+  'vitex agnus-castus': {
+    es: 'el síndrome premenstrual (acción hormonal)',
+    cite: 'EMA/HMPC, Agni casti fructus (2018): premenstrual syndrome',
+  },
+  'actaea racemosa': {
+    es: 'los sofocos y las molestias de la menopausia',
+    cite: 'EMA/HMPC, Cimicifugae rhizoma (2018): menopausal complaints such as hot flushes',
+  },
+  'serenoa repens': {
+    es: 'las molestias al orinar de la próstata aumentada',
+    cite: 'EMA/HMPC, Sabalis serrulatae fructus (2015): benign prostatic hyperplasia',
+  },
+  'cucurbita pepo': {
+    es: 'las molestias urinarias de la próstata aumentada y de la vejiga irritable (semillas)',
+    cite: 'EMA/HMPC, Cucurbitae semen (2012): BPH and overactive bladder',
+  },
+  'vaccinium myrtillus': {
+    es: 'la diarrea leve (fruto seco)',
+    cite: 'EMA/HMPC, Myrtilli fructus siccus (2015): mild diarrhoea',
+  },
+  'arctostaphylos uva-ursi': {
+    es: 'las infecciones leves de vejiga, solo unos días',
+    cite: 'EMA/HMPC, Uvae ursi folium (2018): mild recurrent lower urinary tract infections',
+  },
+  'solidago virgaurea': {
+    es: 'las molestias leves de vejiga, para orinar más (diurético)',
+    cite: 'EMA/HMPC, Solidaginis virgaureae herba (2008): minor urinary complaints',
+  },
+  'betula pendula': {
+    es: 'orinar más en las molestias leves de vejiga (diurético)',
+    cite: 'EMA/HMPC, Betulae folium (2015): increase urine in minor urinary complaints',
+  },
+  'zingiber officinale': {
+    es: 'las náuseas del mareo en los viajes y la dispepsia',
+    cite: 'EMA/HMPC, Zingiberis rhizoma (2012): motion sickness; Commission E: dyspepsia',
+  },
+  'curcuma longa': {
+    es: 'la dispepsia',
+    cite: 'EMA/HMPC, Curcumae longae rhizoma (2018): mild digestive problems',
+  },
+  'panax ginseng': {
+    es: 'el cansancio y la debilidad (tónico)',
+    cite: 'EMA/HMPC, Ginseng radix (2014): asthenia such as fatigue and weakness',
+  },
+  'eleutherococcus senticosus': {
+    es: 'el cansancio y la debilidad (tónico)',
+    cite: 'EMA/HMPC, Eleutherococci radix (2014): asthenia such as fatigue and weakness',
+  },
+  'rhodiola rosea': {
+    es: 'el estrés y el cansancio',
+    cite: 'EMA/HMPC, Rhodiolae roseae rhizoma et radix (2012): symptoms of stress such as fatigue',
+  },
+  'humulus lupulus': {
+    es: 'los nervios y el insomnio leve',
+    cite: 'EMA/HMPC, Lupuli flos (2014): mild symptoms of mental stress and sleep',
+  },
+  'hamamelis virginiana': {
+    es: 'las irritaciones leves de la piel y las hemorroides',
+    cite: 'EMA/HMPC, Hamamelidis folium et cortex (2009): minor skin inflammation, haemorrhoids',
+  },
+  'melilotus officinalis': {
+    es: 'la pesadez de piernas de la mala circulación venosa',
+    cite: 'EMA/HMPC, Meliloti herba (2017): minor venous circulatory disturbances',
+  },
+  'ruscus aculeatus': {
+    es: 'las varices y la pesadez de piernas',
+    cite: 'EMA/HMPC, Rusci rhizoma (2018): minor venous circulatory disturbances',
+  },
+  'vitis vinifera': {
+    es: 'las varices y la pesadez de piernas (hojas)',
+    cite: 'EMA/HMPC, Vitis viniferae folium (2010): chronic venous insufficiency',
+  },
+  'centella asiatica': {
+    es: 'las heridas leves',
+    cite: 'EMA/HMPC, Centellae asiaticae herba (2012): minor wounds',
+  },
+  'symphytum officinale': {
+    es: 'los golpes, los esguinces y el dolor muscular, solo sobre la piel',
+    cite: 'EMA/HMPC, Symphyti radix (2015): bruises and sprains (cutaneous use)',
+  },
+  'capsicum annuum': {
+    es: 'el dolor muscular, solo sobre la piel',
+    cite: 'EMA/HMPC, Capsici fructus (2015): muscular pain (cutaneous use)',
+  },
+  'eucalyptus globulus': {
+    es: 'la tos y el catarro de los resfriados',
+    cite: 'EMA/HMPC, Eucalypti folium (2013): cough associated with colds',
+  },
+  'achillea millefolium': {
+    es: 'la falta de apetito, la dispepsia y las heridas leves',
+    cite: 'EMA/HMPC, Millefolii herba (2011): dyspepsia, loss of appetite, small wounds',
+  },
+  'potentilla erecta': {
+    es: 'la diarrea leve y las llagas de la boca',
+    cite: 'EMA/HMPC, Tormentillae rhizoma (2011): mild diarrhoea, mouth inflammation',
+  },
+  'agrimonia eupatoria': {
+    es: 'la diarrea leve y el dolor de garganta',
+    cite: 'EMA/HMPC, Agrimoniae herba (2015): mild diarrhoea, sore throat',
+  },
+  'fumaria officinalis': {
+    es: 'la dispepsia',
+    cite: 'EMA/HMPC, Fumariae herba (2011): mild digestive disorders',
+  },
+  'peumus boldus': {
+    es: 'la dispepsia',
+    cite: 'EMA/HMPC, Boldi folium (2016): mild dyspepsia',
+  },
+  'marrubium vulgare': {
+    es: 'la tos de los resfriados y la dispepsia',
+    cite: 'EMA/HMPC, Marrubii herba (2013): cough with colds, dyspepsia',
+  },
+  'carum carvi': {
+    es: 'la dispepsia y la flatulencia',
+    cite: 'EMA/HMPC, Carvi fructus (2015): dyspepsia, bloating, flatulence',
+  },
+  'coriandrum sativum': {
+    es: 'la dispepsia y la flatulencia',
+    cite: 'EMA/HMPC, Coriandri fructus (2013): dyspepsia, flatulence',
+  },
+  'cinnamomum verum': {
+    es: 'la dispepsia y la flatulencia',
+    cite: 'EMA/HMPC, Cinnamomi corticis (2011): mild gastrointestinal spasms, bloating, flatulence',
+  },
+  'allium sativum': {
+    es: 'el colesterol alto, como apoyo a la dieta, y el resfriado',
+    cite: 'EMA/HMPC, Allii sativi bulbus (2016): atherosclerosis prevention, common cold',
+  },
+  'tanacetum parthenium': {
+    es: 'prevenir la migraña',
+    cite: 'EMA/HMPC, Tanaceti parthenii herba (2020): prophylaxis of migraine',
+  },
+  'juniperus communis': {
+    es: 'la dispepsia y para orinar más (diurético)',
+    cite: 'EMA/HMPC, Juniperi pseudo-fructus (2010): dyspepsia, increase of urine',
+  },
+  'quercus robur': {
+    es: 'la diarrea leve y las inflamaciones leves de la piel',
+    cite: 'EMA/HMPC, Quercus cortex (2010): diarrhoea, mouth and minor skin inflammation',
+  },
+  'rubus idaeus': {
+    es: 'la diarrea leve y las llagas de la boca (hojas)',
+    cite: 'EMA/HMPC, Rubi idaei folium (2014): mild diarrhoea, mouth and throat',
+  },
+  'ononis spinosa': {
+    es: 'orinar más en las molestias leves de vejiga (diurético)',
+    cite: 'EMA/HMPC, Ononidis radix (2012): increase urine in minor urinary complaints',
+  },
+  'leonurus cardiaca': {
+    es: 'los nervios con palpitaciones',
+    cite: 'EMA/HMPC, Leonuri cardiacae herba (2010): nervous tension, palpitations',
+  },
+  'viola tricolor': {
+    es: 'las afecciones leves de la piel',
+    cite: 'EMA/HMPC, Violae herba cum flore (2010): mild seborrhoeic skin disorders',
+  },
+  'juglans regia': {
+    es: 'las inflamaciones leves de la piel y el exceso de sudor',
+    cite: 'EMA/HMPC, Juglandis folium (2011): superficial skin inflammation, hyperhidrosis',
+  },
+  'fraxinus excelsior': {
+    es: 'el dolor articular leve y para orinar más (diurético)',
+    cite: 'EMA/HMPC, Fraxini folium (2012): minor articular pain, increase of urine',
+  },
+  'avena sativa': {
+    es: 'los nervios y el cansancio ligero',
+    cite: 'EMA/HMPC, Avenae herba (2008): mild symptoms of mental stress',
+  },
+  'trigonella foenum-graecum': {
+    es: 'la falta de apetito y las inflamaciones leves de la piel',
+    cite: 'EMA/HMPC, Trigonellae foenugraeci semen (2011): loss of appetite, minor skin inflammation',
+  },
+  'eschscholzia californica': {
+    es: 'los nervios y el sueño',
+    cite: 'EMA/HMPC, Eschscholziae herba (2016, draft): mild mental stress and sleep',
+  },
+  'angelica archangelica': {
+    es: 'la dispepsia y la flatulencia',
+    cite: 'EMA/HMPC, Angelicae radix (2019): dyspepsia, flatulence',
+  },
+  'cichorium intybus': {
+    es: 'la dispepsia y la falta de apetito',
+    cite: 'EMA/HMPC, Cichorii intybi radix (2013): mild digestive disorders, loss of appetite',
+  },
+  'elettaria cardamomum': {
+    es: 'la dispepsia',
+    cite: 'Commission E, Cardamomi fructus (1990): dyspepsia',
+  },
+};
+
+/**
+ * Spanish names we add for well-known plants that the name sources miss, or that replace a
+ * wrong name. Each is a word of the Spanish dictionaries in use (or of the reviewed word
+ * list), and carries the reason we are sure of it.
+ */
+export const SPANISH_NAMES: Readonly<Record<string, { name: string; why: string }>> = {};

@@ -137,9 +137,66 @@ export type Association = {
   evidence: string;
 };
 
+/** How an NCBI id was named in ncbi_taxon_names/: these ways are firm (NCBI or UniProt fix the
+ * name); the WCVP tie-break counts only where Kew accepts the binomial; 'ambiguous' is left out. */
+const FIRM_NCBI = new Set([
+  'single_ncbi_name',
+  'uniprot_speclist_2018_02',
+  'all_ncbi_names_same_binomial',
+]);
+
+export type NcbiTaxon = {
+  taxid: string;
+  key: string;
+  how: string;
+  names: string[];
+  allKeys: string[];
+};
+
+let ncbiCache: NcbiTaxon[] | null = null;
+
+/** Every row of the NCBI naming table (named and unnamed taxa). */
+export function readNcbiTaxa(): NcbiTaxon[] {
+  if (!ncbiCache)
+    ncbiCache = readTsv('ncbi_taxon_names/trad_db_taxa_ncbi_names.tsv')
+      .map((r) => ({
+        taxid: `ncbitaxon:${cell(r, 'ncbi_taxid')}`,
+        key: cell(r, 'binomial_key'),
+        how: cell(r, 'how_determined'),
+        names: cell(r, 'ncbi_names').split('|').filter(Boolean),
+        allKeys: cell(r, 'all_binomial_keys').split('|').filter(Boolean),
+        unnamed: cell(r, 'enveda_name_status') === 'unnamed',
+        kew: cell(r, 'chosen_in_kew_wcups') === '1',
+      }))
+      .map((t) => {
+        const firm =
+          t.key !== '' &&
+          t.unnamed &&
+          (FIRM_NCBI.has(t.how) || (t.how === 'wcvp_accepted_among_ncbi_names' && t.kew));
+        return {
+          taxid: t.taxid,
+          key: firm ? t.key : '',
+          how: t.how,
+          names: t.names,
+          allKeys: t.allKeys,
+        };
+      });
+  return ncbiCache;
+}
+
+/** NCBI id → binomial for the traditional-database rows that carry only an id (firm rows only;
+ * our reviewed names in curated.ts win). */
+export function ncbiNames(): Map<string, string> {
+  const m = new Map<string, string>();
+  for (const t of readNcbiTaxa()) if (t.key) m.set(t.taxid, t.key);
+  for (const [id, name] of Object.entries(NCBI_TAXON_NAMES)) m.set(id, name);
+  return m;
+}
+
 export function readEnveda(): Association[] {
+  const names = ncbiNames();
   return readTsv('enveda_ethnobotany/plant_disease_associations_labelled.tsv.gz').map((r) => ({
-    plant: cell(r, 'plant_name') || NCBI_TAXON_NAMES[cell(r, 'plant_curie')] || '',
+    plant: cell(r, 'plant_name') || names.get(cell(r, 'plant_curie')) || '',
     taxon: cell(r, 'plant_curie'),
     disease: cell(r, 'disease_label').replace(/\\(.)/g, '$1'),
     database: cell(r, 'database'),

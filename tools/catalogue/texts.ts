@@ -5,9 +5,11 @@
  */
 import type { ToxicityLevel } from '../../src/catalogue/types';
 import { EDIBLE_USES, PARTS, PREPS } from './vocab';
+import type { Poison, PoisonPart } from './hazards';
 
-export const BENEFITS_MAX = 100;
-export const CULINARY_MAX = 70;
+/** Longer than the first design's 100 and 70: the cautions, glosses and toxic parts need room. */
+export const BENEFITS_MAX = 220;
+export const CULINARY_MAX = 120;
 
 /** Spanish list: "a", "a y b", "a, b y c" — "e" before i-/hi-, as Spanish requires. */
 export function joinList(items: string[], conj: 'y' | 'o' = 'y'): string {
@@ -35,51 +37,119 @@ function tosFirst(items: string[]): string[] {
 }
 
 export type BenefitFacts = {
+  /** the uses an official monograph (EMA/HMPC, Commission E) gives the plant, in Spanish */
+  monograph?: string;
   actions: string[]; // Spanish adjectives, in priority order
   traditional: string[]; // Spanish complaints with article, in priority order
   literature: string[]; // complaints from ≥2 papers
   papers?: number; // distinct papers behind the first literature complaint
   region?: string; // where the traditional uses are recorded, when a single region
   level: ToxicityLevel;
+  /** an emmenagogue, abortifacient, contraceptive or oxytocic action */
+  pregnancy?: boolean;
 };
+
+/** Plain-Spanish glosses of technical action words, given at their first use in a text.
+ * The technical word stays (the symptom finder looks for it). No gloss may add a symptom
+ * stem of another complaint. */
+export const GLOSSES: Record<string, string> = {
+  emenagoga: 'favorece la menstruación',
+  demulcente: 'suaviza las mucosas',
+  hidragoga: 'provoca heces líquidas',
+  galactagoga: 'aumenta la leche materna',
+  galactófuga: 'reduce la leche materna',
+  diaforética: 'hace sudar',
+  febrífuga: 'baja la fiebre',
+  antipirética: 'baja la fiebre',
+  carminativa: 'alivia los gases',
+  colagoga: 'ayuda a vaciar la vesícula biliar',
+  rubefaciente: 'da calor al aplicarla',
+  astringente: 'seca y contrae los tejidos',
+  antiescorbútica: 'previene el escorbuto',
+  sialagoga: 'aumenta la saliva',
+  estornutatoria: 'hace estornudar',
+  resolutiva: 'reduce las hinchazones',
+  desobstruyente: 'despeja los conductos',
+  antiespasmódica: 'calma los espasmos',
+  emética: 'provoca el vómito',
+  antihelmíntica: 'contra las lombrices',
+  vermífuga: 'expulsa las lombrices',
+  antiparasitaria: 'contra los parásitos',
+  purgante: 'purga con fuerza',
+  pectoral: 'alivia el pecho',
+  hipotensora: 'baja la tensión',
+  hipoglucemiante: 'baja el azúcar en sangre',
+  hipocolesterolemiante: 'baja el colesterol',
+  hipolipemiante: 'baja las grasas de la sangre',
+  antipalúdica: 'contra las fiebres intermitentes',
+  anafrodisíaca: 'reduce el deseo sexual',
+  antiemética: 'calma las náuseas',
+  expectorante: 'ayuda a expulsar la mucosidad',
+  lenitiva: 'suaviza',
+  adaptógena: 'ayuda a sobrellevar el cansancio',
+  hemostática: 'corta las hemorragias',
+  cardiotónica: 'fortalece el corazón',
+  vasodilatadora: 'ensancha los vasos sanguíneos',
+  vasoconstrictora: 'estrecha los vasos sanguíneos',
+  antipruriginosa: 'calma el picor',
+  aperitiva: 'abre el apetito',
+  inmunoestimulante: 'refuerza las defensas',
+  inmunomoduladora: 'regula las defensas',
+  antiséptica: 'desinfecta',
+  tónica: 'fortalece',
+  depurativa: 'ayuda a eliminar toxinas',
+  antiescrofulosa: 'contra la escrófula',
+  estomacal: 'sienta bien al estómago',
+  antiácida: 'neutraliza la acidez',
+  antitrombótica: 'evita los coágulos',
+  anticoagulante: 'hace la sangre más fluida',
+  hipnótica: 'induce el sueño',
+  balsámica: 'suaviza las vías respiratorias',
+  cicatrizante: 'ayuda a cerrar las heridas',
+  antiasmática: 'alivia el asma',
+};
+
+/** Complaints that need a doctor: named only as a traditional use that does not replace treatment. */
+export const SERIOUS =
+  /tuberculosis|lepra|cólera|paludismo|fiebre tifoidea|sarampión|filariasis|gonorrea|venéreas|hepatitis|tos ferina|mordeduras de serpiente|afecciones pulmonares|diabetes|presión arterial alta|epilepsia|alzheimer|disentería|infertilidad|bocio|glaucoma|afecciones renales|afecciones del hígado/i;
+
+export const PREGNANCY_CAUTION = 'No la uses en el embarazo.';
+export const ALTA_CAUTION = 'Planta tóxica: no la uses por tu cuenta.';
+export const MEDICAL_CAUTION = 'no sustituye al tratamiento médico';
+
+function glossed(items: string[]): string[] {
+  return items.map((a) => (GLOSSES[a] ? `${a} (${GLOSSES[a]})` : a));
+}
 
 export function composeBenefits(f: BenefitFacts): string {
   const sentences: string[] = [];
   const actions = [...new Set(f.actions)];
   const trad = tosFirst([...new Set(f.traditional)]);
   const lit = tosFirst([...new Set(f.literature)].filter((c) => !trad.includes(c)));
-  const warn = f.level === 'alta' ? 'Tóxica: solo bajo control médico.' : '';
-  const budget = () =>
-    BENEFITS_MAX - sentences.reduce((n, s) => n + s.length + 1, 0) - (warn ? warn.length + 1 : 0);
-  const mkA = (xs: string[]) => `Acción ${joinList(xs)}.`;
+  const cautions: string[] = [];
+  if (f.pregnancy) cautions.push(PREGNANCY_CAUTION);
+  if (f.level === 'alta') cautions.push(ALTA_CAUTION);
+  const cautionLen = cautions.reduce((n, s) => n + s.length + 1, 0);
+  const budget = () => BENEFITS_MAX - sentences.reduce((n, s) => n + s.length + 1, 0) - cautionLen;
+  const mkA = (xs: string[]) => `Acción ${joinList(glossed(xs))}.`;
   const where = f.region ? ` en ${f.region}` : '';
-  const mkT = (xs: string[]) => `Uso tradicional${where} contra ${joinList(xs)}.`;
+  const mkT = (xs: string[]) =>
+    `Uso tradicional${where} contra ${joinList(xs)}${xs.some((x) => SERIOUS.test(x)) ? `; ${MEDICAL_CAUTION}` : ''}.`;
   const mkL = (xs: string[]) =>
-    xs.length === 1 && f.papers
-      ? `Estudiada en relación con ${xs[0]} (${f.papers} artículos).`
-      : `Estudiada en relación con ${joinList(xs)}.`;
-  // One sentence from the actions, then one from the complaints (traditional first).
+    `${xs.length === 1 && f.papers ? `Citada en ${f.papers} estudios` : 'Citada en estudios'} sobre ${joinList(xs)}${xs.some((x) => SERIOUS.test(x)) ? `; la planta ${MEDICAL_CAUTION}` : ''}.`;
+  if (f.monograph) sentences.push(`Se usa sobre todo para ${f.monograph}.`);
   if (actions.length) {
-    // keep room for a short second sentence when there is one to write
-    // (a toxic plant's warning takes the second sentence's place)
-    const reserve = !warn && (trad.length || lit.length) ? Math.min(45, budget() - 20) : 0;
+    // keep room for a short sentence of uses when there is one to write
+    const reserve = trad.length || lit.length ? Math.min(60, Math.max(0, budget() - 40)) : 0;
     const s = fit(mkA, actions, budget() - reserve) ?? fit(mkA, actions, budget());
     if (s) sentences.push(s);
   }
-  if (!warn && sentences.length < 2) {
-    const s2 =
-      (trad.length ? fit(mkT, trad, budget()) : null) ??
-      (lit.length ? fit(mkL, lit, budget()) : null);
-    if (s2) sentences.push(s2);
-  }
-  if (warn && !sentences.length) {
-    const s2 =
-      (trad.length ? fit(mkT, trad, budget()) : null) ??
-      (lit.length ? fit(mkL, lit, budget()) : null);
-    if (s2) sentences.push(s2);
-  }
-  if (warn && sentences.length) sentences.push(warn);
-  return sentences.join(' ');
+  const s2 =
+    (trad.length ? fit(mkT, trad, budget()) : null) ??
+    (lit.length ? fit(mkL, lit, budget()) : null);
+  if (s2) sentences.push(s2);
+  if (!sentences.length) return '';
+  return [...sentences, ...cautions].join(' ');
 }
 
 export type EdiblePart = { part: string; prep: string; uses: string[] };
@@ -131,17 +201,156 @@ export type CulinaryFacts = {
   kewFood: boolean;
   level: ToxicityLevel;
   reviewed?: string; // hand-reviewed text (REVIEW list)
+  poison?: Poison;
 };
+
+/** English PFAF part → the poisonous-part word it falls under. */
+const PART_CLASS: Record<string, PoisonPart[]> = {
+  hojas: ['hojas', 'partes verdes'],
+  'hojas tiernas': ['hojas', 'partes verdes'],
+  fruto: ['fruto'],
+  'fruto verde': ['fruto', 'fruto verde', 'partes verdes'],
+  semillas: ['semillas'],
+  raíz: ['raíz', 'bulbo'],
+  flores: ['flores'],
+  'botones florales': ['flores'],
+  tallos: ['tallos', 'partes verdes'],
+  'corteza interna': ['corteza'],
+  corteza: ['corteza'],
+  savia: ['savia'],
+  vainas: ['vainas', 'fruto'],
+  polen: [],
+  brotes: ['brotes', 'partes verdes'],
+  'brotes tiernos': ['brotes', 'partes verdes'],
+  bulbo: ['bulbo', 'raíz'],
+  bulbillos: ['bulbo'],
+  tubérculos: ['raíz', 'bulbo'],
+  cálices: ['flores'],
+  plántulas: ['brotes', 'partes verdes'],
+};
+
+const POISON_WORD: Record<PoisonPart, { es: string; f: boolean; pl: boolean }> = {
+  planta: { es: 'toda la planta', f: true, pl: false },
+  hojas: { es: 'hojas', f: true, pl: true },
+  semillas: { es: 'semillas', f: true, pl: true },
+  raíz: { es: 'raíz', f: true, pl: false },
+  fruto: { es: 'fruto', f: false, pl: false },
+  'fruto verde': { es: 'fruto verde', f: false, pl: false },
+  corteza: { es: 'corteza', f: true, pl: false },
+  savia: { es: 'savia', f: true, pl: false },
+  flores: { es: 'flores', f: true, pl: true },
+  tallos: { es: 'tallos', f: false, pl: true },
+  brotes: { es: 'brotes', f: false, pl: true },
+  bulbo: { es: 'bulbo', f: false, pl: false },
+  vainas: { es: 'vainas', f: true, pl: true },
+  'partes verdes': { es: 'partes verdes', f: true, pl: true },
+};
+
+/** Words by which a culinary text may name each poisonous part. */
+export const PART_RE: Record<PoisonPart, RegExp> = {
+  planta: /toda la planta|la planta|no se come|no es comestible|no la comas|no es un alimento/i,
+  hojas: /hoja|partes verdes|parte aérea|frondas/i,
+  semillas: /semilla|hueso|almendra|pepita|grano|pipa/i,
+  raíz: /raíz|raíces|rizoma|tubérculo|bulbo/i,
+  fruto: /fruto|baya|fruta|vaina|frutos/i,
+  'fruto verde': /verde|inmadur/i,
+  corteza: /corteza/i,
+  savia: /savia|látex|jugo|resina/i,
+  flores: /flor/i,
+  tallos: /tallo|partes verdes|parte aérea/i,
+  brotes: /brote|partes verdes|germinad/i,
+  bulbo: /bulbo|raíz/i,
+  vainas: /vaina/i,
+  'partes verdes': /partes verdes|hojas|tallos/i,
+};
+
+function toxicOf(parts: PoisonPart[], cooked: boolean): string {
+  const words = parts.map((p) => POISON_WORD[p]);
+  const masc = words.some((w) => !w.f);
+  const plural = words.length > 1 || words.some((w) => w.pl);
+  const adj = 'tóxic' + (masc ? 'o' : 'a') + (plural ? 's' : '');
+  const list = joinList(words.map((w) => w.es));
+  return `${list.charAt(0).toUpperCase()}${list.slice(1)} ${parts.length === 1 && parts[0] === 'planta' ? 'es ' : ''}${adj}${cooked ? ' en crudo' : ''}.`;
+}
+
+/** The poisonous parts to name, whole plant first, without parts the whole already covers. */
+function poisonList(p: Poison): PoisonPart[] {
+  const all = [...p.parts];
+  if (all.includes('planta')) return ['planta'];
+  let out = all;
+  if (out.includes('partes verdes'))
+    out = out.filter((x) => !['hojas', 'tallos', 'brotes', 'fruto verde'].includes(x));
+  if (out.includes('fruto') && out.includes('fruto verde'))
+    out = out.filter((x) => x !== 'fruto verde');
+  const order: PoisonPart[] = Object.keys(POISON_WORD) as PoisonPart[];
+  return out.sort((a, b) => order.indexOf(a) - order.indexOf(b));
+}
+
+/** The edible parts that the poison facts still allow, each with the preparation it needs. */
+function safeEdible(edible: EdiblePart[], p: Poison): EdiblePart[] {
+  const whole = p.parts.has('planta');
+  const out: EdiblePart[] = [];
+  for (const e of edible) {
+    const kept: string[] = [];
+    let prep = e.prep;
+    for (const raw of e.part.split(/,\s*/)) {
+      const part = PARTS[raw.trim().toLowerCase()];
+      if (!part) continue;
+      const classes = PART_CLASS[part.es] ?? [];
+      const spared =
+        classes.some((c) => p.spared.has(c)) &&
+        !classes.some((c) => p.parts.has(c) && c !== 'planta');
+      const hit = !spared && (whole || classes.some((c) => p.parts.has(c)));
+      if (!hit) {
+        kept.push(raw);
+        continue;
+      }
+      // a poison that cooking removes: the part only cooked, when the source cooks it
+      if (p.cooked && /cooked|boiled|steamed|roasted|fried/i.test(e.prep)) {
+        kept.push(raw);
+        prep = 'Cooked';
+      }
+    }
+    if (kept.length) out.push({ part: kept.join(', '), prep, uses: e.uses });
+  }
+  return out;
+}
 
 export function composeCulinary(f: CulinaryFacts): string {
   if (f.reviewed) return f.reviewed;
+  const poison = f.poison && f.poison.parts.size ? f.poison : undefined;
   const hasEdible = f.edible.length > 0 || f.conabioFood || f.kewFood;
-  if (f.level === 'alta')
+  if (f.level === 'alta') {
+    if (poison) {
+      const s = `${toxicOf(poisonList(poison), false).slice(0, -1)}: no la comas.`;
+      if (s.length <= CULINARY_MAX) return s;
+    }
     return hasEdible
-      ? 'Aunque se citan usos comestibles, es tóxica: no la consuma.'
+      ? 'Aunque se citan usos comestibles, es tóxica: no la comas.'
       : 'No es comestible: planta tóxica.';
-  const { known, unknownUses } = partPhrases(f.edible);
+  }
   const tail = f.level === 'media' ? ', con moderación.' : '.';
+  if (poison) {
+    const list = poisonList(poison);
+    const tox = toxicOf(list, poison.cooked);
+    const safe = safeEdible(f.edible, poison);
+    const { known } = partPhrases(safe);
+    const cookedOnly = poison.cooked;
+    const only = (x: string) =>
+      cookedOnly ? x.replace(/ crud[oa]s? o /, ' ').replace(/ (crud[oa]s?)$/, '') : x;
+    const phrases = known.map(only).filter((x) => !(cookedOnly && / crud[oa]s?$/.test(x)));
+    if (phrases.length) {
+      const head = f.level === 'media' ? 'Comestible con moderación: ' : 'Comestible: ';
+      const rest =
+        list.length === 1 && list[0] === 'planta' && !cookedOnly
+          ? 'El resto de la planta es tóxico.'
+          : tox;
+      const s = fit((xs) => `${head}${xs.join('; ')}. ${rest}`, phrases, CULINARY_MAX);
+      if (s) return s;
+    }
+    return `No se come: ${tox.charAt(0).toLowerCase()}${tox.slice(1)}`;
+  }
+  const { known, unknownUses } = partPhrases(f.edible);
   if (known.length) {
     const head = f.level === 'media' ? 'Comestible con moderación: ' : 'Comestible: ';
     const s = fit((xs) => head + xs.join('; ') + '.', known, CULINARY_MAX);
@@ -155,4 +364,75 @@ export function composeCulinary(f: CulinaryFacts): string {
   if (f.conabioFood) return 'Registrada para consumo humano en México.';
   if (f.kewFood) return 'Tiene usos alimentarios registrados.';
   return 'No se conocen usos culinarios.';
+}
+
+/**
+ * The edible-part invariant: a part the sources call poisonous is named as toxic and never
+ * offered as food (but cooked, where the source says cooking removes the poison). Returns
+ * what is wrong with a culinary text ([] when it holds).
+ */
+export function culinaryProblems(
+  text: string,
+  poison: Poison | undefined,
+  level: ToxicityLevel,
+  reviewed = false,
+): string[] {
+  const problems: string[] = [];
+  const clauses = text.split(/[.;:]\s*/).filter(Boolean);
+  const warn = (c: string) =>
+    /tóxic|venenos|no la comas|no lo comas|no las comas|no los comas|no se come|no es comestible|no es un alimento|cancerígen|mortal|dañan|irrita|latirismo|evítal/i.test(
+      c,
+    );
+  const offers = clauses.filter((c) => !warn(c));
+  const invites =
+    /^Comestible|en ensalada|como verdura|se come|se comen|se toma|se usa|cocid|crud|frutos|hojas|semillas|raíz|flores/i;
+  if (level === 'alta') {
+    if (/^Comestible|en ensalada|como verdura|se come|se usa (en|como|para)/i.test(text))
+      problems.push('invites eating an "alta" plant');
+    return problems;
+  }
+  if (!poison || !poison.parts.size) return problems;
+  if (!clauses.some(warn)) problems.push('names no toxic part');
+  // a hand-reviewed text may offer a part in a form or preparation it names
+  const formOk = (c: string) =>
+    reviewed && /cocid|cocinad|madur|dulce|cultivad|molid|pelad|en pizcas|en infusión/i.test(c);
+  const cookedOk = (c: string) =>
+    (poison.cooked || /en crudo|crud/i.test(text)) && /cocid|cocinad/i.test(c);
+  for (const part of poison.parts) {
+    const re = PART_RE[part];
+    if (part === 'planta' && reviewed) continue; // the reviewer named the parts the rows mean
+    const named = clauses.some(
+      (c) =>
+        warn(c) &&
+        (re.test(c) ||
+          /toda la planta|no se come|no es comestible|no la comas|resto de la planta/i.test(c)),
+    );
+    if (!named) problems.push(`does not name ${part} as toxic`);
+    if (part === 'planta') {
+      const offered = offers.filter((c) => invites.test(c));
+      const ok = offered.every(
+        (c) =>
+          (poison.cooked && /cocid|cocinad/i.test(c)) ||
+          [...poison.spared].some((s) => PART_RE[s].test(c)) ||
+          /maduro/i.test(c),
+      );
+      if (!ok) problems.push('offers a part of a plant poisonous as a whole');
+      continue;
+    }
+    for (const c of offers) {
+      if (!re.test(c)) continue;
+      if (part === 'fruto verde' && /madur/i.test(c)) continue;
+      if (
+        part === 'fruto' &&
+        /madur/i.test(c) &&
+        !/fruto[^.]*tóxic/.test(text) &&
+        poison.spared.has('fruto')
+      )
+        continue;
+      if (cookedOk(c) || formOk(c)) continue;
+      if (part === 'partes verdes' && /fruto/i.test(c) && !/hoja|tallo/i.test(c)) continue;
+      problems.push(`offers ${part}, which a source calls poisonous`);
+    }
+  }
+  return problems;
 }

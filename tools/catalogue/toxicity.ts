@@ -24,6 +24,7 @@
 import type { ToxicityLevel } from '../../src/catalogue/types';
 import type { ToxRow } from './sources';
 import { binomialKey } from './sources';
+import { poisonFromRow, sparedByRow, type PoisonPart } from './hazards';
 
 export type Grade = 'high' | 'medium' | 'low' | 'nontoxic' | null;
 
@@ -84,7 +85,43 @@ export function gradeVet(row: ToxRow): boolean {
   return row.source === 'Cornell-livestock' || row.source === 'CSU-vet';
 }
 
+/** A row's own qualifier: the part or form it grades ("(chewed seeds)", "(only wild growing plants)"). */
+export function rowQualifier(r: ToxRow): {
+  kind: 'part' | 'wild' | 'quantity' | null;
+  text: string;
+} {
+  if (r.source === 'TPPT' && /only wild growing/i.test(r.label))
+    return { kind: 'wild', text: 'only wild growing plants' };
+  if (r.source !== 'CPCS' && r.source !== 'UCANR') return { kind: null, text: '' };
+  const m = /\(([^)]*)\)/.exec(r.commonEn) ?? /\(([^)]*)\)/.exec(r.nameRaw);
+  const q = (m?.[1] ?? '').trim();
+  if (!q || /not the|some species|do not confuse|not to be confused|except/i.test(q))
+    return { kind: null, text: '' };
+  if (/large quantit/i.test(q)) return { kind: 'quantity', text: q };
+  if (/ripe fruit is nontoxic/i.test(q)) return { kind: 'part', text: 'all but ripe berries' };
+  if (poisonFromRow(q).length) return { kind: 'part', text: q };
+  return { kind: null, text: '' };
+}
+
+/** TPPT's part column, for grades that mean poisoning by mouth (not skin, light or allergy). */
+function tpptPoisonParts(r: ToxRow): PoisonPart[] {
+  if (r.source !== 'TPPT') return [];
+  const human = (/human:\s*([^;]*)/i.exec(r.label)?.[1] ?? '').toLowerCase();
+  if (!/(^|, )(toxic|strong toxic|very strong toxic|carcinogenic|liver toxic)\b/.test(human))
+    return [];
+  if (/only wild growing/.test(human)) return [];
+  const part = r.part.replace(/\(or whole (plant|part)\)/i, '').trim();
+  return poisonFromRow(part || 'whole plant');
+}
+
+export type PartGrade = { grade: Grade; parts: PoisonPart[]; spared: PoisonPart[]; row: string };
+
 export type ToxFacts = {
+  /** rows that grade one part or one form of the species: they grade that, not the plant */
+  partRows: PartGrade[];
+  /** parts that the species-level rows name as poisonous (TPPT's part column) */
+  poisonParts: PoisonPart[];
+  poisonRows: string[];
   human: Grade; // species-level rows of CPCS, UCANR, TPPT
   humanSources: string[];
   nonToxicListed: boolean; // a species-level non-toxic listing in a human list
@@ -93,18 +130,23 @@ export type ToxFacts = {
   litTox: boolean;
 };
 
+export type GenusRow = { grade: Grade; rows: string[]; partRows: PartGrade[] };
+
 export type ToxIndex = {
   species: Map<string, ToxFacts>;
-  genus: Map<string, { grade: Grade; rows: string[] }>;
+  genus: Map<string, GenusRow>;
 };
 
 export function indexToxicity(rows: ToxRow[]): ToxIndex {
   const species = new Map<string, ToxFacts>();
-  const genus = new Map<string, { grade: Grade; rows: string[] }>();
+  const genus = new Map<string, GenusRow>();
   const get = (k: string): ToxFacts => {
     let f = species.get(k);
     if (!f) {
       f = {
+        partRows: [],
+        poisonParts: [],
+        poisonRows: [],
         human: null,
         humanSources: [],
         nonToxicListed: false,
@@ -126,9 +168,25 @@ export function indexToxicity(rows: ToxRow[]): ToxIndex {
             ? gradeTppt(r.label)
             : null;
     const key = r.binomial ? binomialKey(r.binomial) : null;
-    if (key) {
+    const q = grade && grade !== 'nontoxic' ? rowQualifier(r) : { kind: null, text: '' };
+    const rowText = `${r.source} ${r.nameRaw} (${r.commonEn}): ${r.label}`;
+    if (key && q.kind) {
+      const f = get(key);
+      f.partRows.push({
+        grade: q.kind === 'part' ? grade : 'medium',
+        parts: q.kind === 'part' ? poisonFromRow(q.text) : [],
+        spared: q.kind === 'part' ? sparedByRow(q.text) : [],
+        row: rowText,
+      });
+      if (!f.humanSources.includes(r.source)) f.humanSources.push(r.source);
+    } else if (key) {
       const f = get(key);
       if (grade === 'nontoxic') f.nonToxicListed = true;
+      const pp = tpptPoisonParts(r);
+      if (pp.length) {
+        for (const x of pp) if (!f.poisonParts.includes(x)) f.poisonParts.push(x);
+        f.poisonRows.push(`${rowText} [${r.part}]`);
+      }
       if (grade) {
         f.human = maxGrade(f.human, grade);
         if (!f.humanSources.includes(r.source)) f.humanSources.push(r.source);
@@ -140,14 +198,23 @@ export function indexToxicity(rows: ToxRow[]): ToxIndex {
         .trim()
         .toLowerCase()
         .replace(/^linium$/, 'linum');
-      const e = genus.get(g) ?? { grade: null, rows: [] };
-      e.grade = maxGrade(e.grade, grade);
-      e.rows.push(`${r.source} ${r.nameRaw} (${r.commonEn}): ${r.label}`);
+      const e = genus.get(g) ?? { grade: null, rows: [], partRows: [] };
+      if (q.kind)
+        e.partRows.push({
+          grade: q.kind === 'part' ? grade : 'medium',
+          parts: q.kind === 'part' ? poisonFromRow(q.text) : [],
+          spared: q.kind === 'part' ? sparedByRow(q.text) : [],
+          row: rowText,
+        });
+      else {
+        e.grade = maxGrade(e.grade, grade);
+        e.rows.push(rowText);
+      }
       genus.set(g, e);
     } else if (r.genusOnly && gradeVet(r)) {
       // a veterinary genus row is a caution for the genus
       const g = r.genusOnly.trim().toLowerCase();
-      const e = genus.get(g) ?? { grade: null, rows: [] };
+      const e = genus.get(g) ?? { grade: null, rows: [], partRows: [] };
       e.rows.push(`${r.source} ${r.nameRaw}: ${r.label}`);
       genus.set(g, e);
     }
@@ -158,9 +225,11 @@ export function indexToxicity(rows: ToxRow[]): ToxIndex {
 export type LevelInput = {
   key: string;
   tox: ToxFacts | undefined;
-  genusRow: { grade: Grade; rows: string[] } | undefined;
+  genusRow: GenusRow | undefined;
   genusException: boolean;
   wellKnownPoison: boolean;
+  /** the species belongs to a genus of notorious poisons (Aconitum, Veratrum, Oenanthe …) */
+  poisonGenus: boolean;
   hazardNote: string; // PFAF known hazards ('' when none)
   severeHazard: boolean;
   kewPoisons: boolean;
@@ -168,20 +237,37 @@ export type LevelInput = {
   positiveSafety: boolean; // curated common food/tea/monograph
 };
 
+/** A species-level grade of a human list below "high": the source grades this species lower. */
+function gradedLower(tox: ToxFacts | undefined): boolean {
+  const h = tox?.human ?? null;
+  return h !== null && h !== 'high';
+}
+
 export function decideLevel(x: LevelInput): { level: ToxicityLevel; why: string } {
   const human = x.tox?.human ?? null;
   const genusGrade = x.genusRow?.grade ?? null;
   if (human === 'high')
     return { level: 'alta', why: `human list high (${x.tox!.humanSources.join(', ')})` };
   if (x.wellKnownPoison) return { level: 'alta', why: 'well-known poison' };
-  if (genusGrade === 'high' && !x.genusException)
+  if (x.poisonGenus && !gradedLower(x.tox))
+    return { level: 'alta', why: 'genus of notorious poisons, no source grades the species lower' };
+  if (genusGrade === 'high' && !x.genusException && !gradedLower(x.tox))
     return { level: 'alta', why: `genus row high: ${x.genusRow!.rows[0]}` };
   if (x.severeHazard) return { level: 'alta', why: 'PFAF hazard note describes severe poisoning' };
   const hazards: string[] = [];
+  if (x.poisonGenus) hazards.push(`genus of notorious poisons, species graded ${human} by a list`);
   if (human === 'medium') hazards.push('human list medium');
-  if (genusGrade === 'high') hazards.push('genus row high (reviewed exception)');
+  for (const r of x.tox?.partRows ?? []) hazards.push(`row grades one part or form: ${r.row}`);
+  for (const r of x.genusRow?.partRows ?? []) hazards.push(`genus row grades one part: ${r.row}`);
+  if (genusGrade === 'high')
+    hazards.push(
+      x.genusException
+        ? 'genus row high (reviewed exception)'
+        : `genus row high, species graded ${human} by its own row`,
+    );
   if (genusGrade === 'medium') hazards.push('genus row medium');
-  if (x.genusRow && !genusGrade) hazards.push('veterinary genus row');
+  if (x.genusRow && !genusGrade && !x.genusRow.partRows.length)
+    hazards.push('veterinary genus row');
   if (x.hazardNote) hazards.push('PFAF hazard note');
   if (x.kewPoisons) hazards.push('Kew Poisons flag');
   if (x.tox?.vet) hazards.push('veterinary toxic grade');

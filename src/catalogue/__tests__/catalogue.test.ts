@@ -1,28 +1,48 @@
 /**
  * @jest-environment node
  *
- * Checks of the generated catalogue: the file is well formed, every symptom
- * key finds plants, the map and guide plants are records of their own, no plant graded
- * high by a human-toxicity list is below "alta", and every text passes the spell check.
+ * Checks of the generated catalogue: the file is well formed, ids are stable (the ledger),
+ * every symptom key finds plants, the map and guide plants are records of their own, no
+ * poisonous part is offered as food, levels follow the toxicity rows and the reviewed
+ * decisions, cautions stand where they must, and every text passes the spell check.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import plants from '../plants.json';
 import type { PlantRecord } from '../types';
 import { TOXICITY_LEVELS } from '../types';
-import { PREP_GUIDES } from '../prepGuides';
+import { findPrepData, PREP_GUIDES } from '../prepGuides';
 import { SYMPTOM_INDEX, symptomHits } from '../../../tools/catalogue/symptoms';
 import { misspelled } from '../../../tools/catalogue/spell';
 import { binomialKey, readToxicity, DATA_DIR } from '../../../tools/catalogue/sources';
 import { indexToxicity } from '../../../tools/catalogue/toxicity';
-import { GENUS_ROW_EXCEPTIONS } from '../../../tools/catalogue/curated';
 import {
+  GENUS_ROW_EXCEPTIONS,
+  MERGES,
+  MONOGRAPH_USES,
+  POISON_GENERA,
+} from '../../../tools/catalogue/curated';
+import {
+  assignIds,
   buildCatalogue,
+  GENUS_REVIEW_FILE,
+  IDS_FILE,
   parseCurated,
+  readLedger,
   readReviewDecisions,
   serialise,
+  serialiseLedger,
   OUT_FILE,
 } from '../../../tools/catalogue/build';
+import type { Poison } from '../../../tools/catalogue/hazards';
+import {
+  ALTA_CAUTION,
+  BENEFITS_MAX,
+  CULINARY_MAX,
+  culinaryProblems,
+  PREGNANCY_CAUTION,
+  SERIOUS,
+} from '../../../tools/catalogue/texts';
 
 const CATALOGUE = plants as PlantRecord[];
 const FIELDS = [
@@ -77,9 +97,9 @@ describe('plants.json is well formed', () => {
   it('keeps text lengths in the catalogue ranges', () => {
     for (const r of CATALOGUE) {
       expect(r.medicinal_benefits.length).toBeGreaterThanOrEqual(10);
-      expect(r.medicinal_benefits.length).toBeLessThanOrEqual(100);
+      expect(r.medicinal_benefits.length).toBeLessThanOrEqual(BENEFITS_MAX);
       expect(r.culinary_uses.length).toBeGreaterThanOrEqual(13);
-      expect(r.culinary_uses.length).toBeLessThanOrEqual(70);
+      expect(r.culinary_uses.length).toBeLessThanOrEqual(CULINARY_MAX);
     }
   });
 
@@ -99,7 +119,7 @@ describe('plants.json is well formed', () => {
   });
 });
 
-describe('symptom finder coverage (Part 6.1)', () => {
+describe('every symptom chip finds plants', () => {
   it.each(SYMPTOM_INDEX.map(([key]) => key))('"%s" finds at least five records', (key) => {
     expect(symptomHits(CATALOGUE, key).length).toBeGreaterThanOrEqual(5);
   });
@@ -145,33 +165,186 @@ describe('Spanish spelling', () => {
   });
 });
 
+describe('stable ids (tools/catalogue/ids.tsv)', () => {
+  it('the ledger holds every record under its id and name, ids 1..N', () => {
+    const ledger = readLedger();
+    expect(ledger.length).toBe(CATALOGUE.length);
+    expect(fs.readFileSync(IDS_FILE, 'utf8')).toBe(serialiseLedger(CATALOGUE));
+  });
+
+  it('keeps every plant on its id, gives freed ids to new plants, appends the rest', () => {
+    const ledger = [
+      { id: 1, name: 'Salvia officinalis' },
+      { id: 2, name: 'Melia azederach' }, // a misspelt copy, merged below
+      { id: 3, name: 'Melia azedarach' },
+      { id: 4, name: 'Thymus vulgaris' },
+    ];
+    const canon = (k: string) => (k === 'melia azederach' ? 'melia azedarach' : k);
+    const ids = assignIds(
+      ['melia azedarach', 'thymus vulgaris', 'aloe vera', 'salvia officinalis', 'ruta graveolens'],
+      ledger,
+      canon,
+    );
+    expect(ids.get('salvia officinalis')).toBe(1);
+    expect(ids.get('melia azedarach')).toBe(3);
+    expect(ids.get('thymus vulgaris')).toBe(4);
+    expect(ids.get('aloe vera')).toBe(2); // the id freed by the merged copy
+    expect(ids.get('ruta graveolens')).toBe(5); // appended after the last
+  });
+
+  it('refuses to leave a gap', () => {
+    const ledger = [
+      { id: 1, name: 'Salvia officinalis' },
+      { id: 2, name: 'Thymus vulgaris' },
+    ];
+    expect(() => assignIds(['thymus vulgaris'], ledger, (k) => k)).toThrow(/freed ids/);
+  });
+
+  withShared('rebuilt from the sources (needs ../shared/data)', () => {
+    it('a rebuild with the ledger gives every record the id the ledger holds', () => {
+      const rebuilt = buildCatalogue({ ledger: readLedger() });
+      expect(rebuilt.map((r) => [r.id, r.scientific_name])).toEqual(
+        readLedger().map((e) => [e.id, e.name]),
+      );
+    });
+  });
+});
+
+describe('cautions and register', () => {
+  it('every "alta" text says plainly not to use the plant alone', () => {
+    for (const r of CATALOGUE.filter((x) => x.toxicity_level === 'alta'))
+      expect(r.medicinal_benefits).toContain(ALTA_CAUTION);
+  });
+
+  it('an emmenagogue or contraceptive action brings the pregnancy caution', () => {
+    for (const r of CATALOGUE)
+      if (/emenagoga|anticonceptiva/.test(r.medicinal_benefits))
+        expect(r.medicinal_benefits).toContain(PREGNANCY_CAUTION);
+  });
+
+  it('a serious disease is named only as a use that does not replace medical treatment', () => {
+    for (const r of CATALOGUE)
+      for (const s of r.medicinal_benefits.split(/(?<=\.) /))
+        if (/^(Uso tradicional|Citada en)/.test(s) && SERIOUS.test(s))
+          expect(s).toContain('no sustituye al tratamiento médico');
+  });
+
+  it('no text reads as if supervised use of a toxic plant were normal', () => {
+    for (const r of CATALOGUE)
+      expect(r.medicinal_benefits).not.toMatch(/solo bajo control médico|Estudiada en relación/);
+  });
+
+  it('speaks to the reader as "tú"', () => {
+    for (const r of CATALOGUE)
+      expect(`${r.medicinal_benefits} ${r.culinary_uses}`).not.toMatch(
+        /\b(usted|consuma|consúmala|tome|coma|úsela|evítela)\b/i,
+      );
+  });
+
+  it('a plant with a monograph opens with the uses it is known for', () => {
+    const byKey = new Map(CATALOGUE.map((r) => [binomialKey(r.scientific_name), r]));
+    for (const [key, m] of Object.entries(MONOGRAPH_USES)) {
+      const r = byKey.get(key);
+      if (r) expect(r.medicinal_benefits.startsWith(`Se usa sobre todo para ${m.es}.`)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['depresión', 'Hypericum perforatum'],
+    ['memoria', 'Ginkgo biloba'],
+    ['hígado', 'Silybum marianum'],
+    ['varices', 'Aesculus hippocastanum'],
+    ['dolor de garganta', 'Salvia officinalis'],
+    ['insomnio', 'Valeriana officinalis'],
+  ])('the symptom finder offers a known herb for "%s" (%s)', (key, sci) => {
+    expect(symptomHits(CATALOGUE, key).map((r) => r.scientific_name)).toContain(sci);
+  });
+});
+
+describe('preparation guides serve their own species', () => {
+  it('no "alta" sheet shows a guide', () => {
+    for (const r of CATALOGUE)
+      if (r.toxicity_level === 'alta') expect(findPrepData(r.scientific_name)).toBeNull();
+  });
+  it('a sister species of a guide gets none', () => {
+    expect(findPrepData('Sambucus ebulus')).toBeNull();
+    expect(findPrepData('Salvia divinorum')).toBeNull();
+    expect(findPrepData('Salvia rosmarinus')).toBe(
+      PREP_GUIDES.find(([k]) => k === 'Rosmarinus officinalis')?.[1],
+    );
+  });
+});
+
+describe('duplicates merged', () => {
+  it('no record carries a misspelt or older name of another record', () => {
+    const keys = new Set(CATALOGUE.map((r) => binomialKey(r.scientific_name)));
+    for (const [from, to] of Object.entries(MERGES)) {
+      expect(keys.has(from)).toBe(false);
+      void to;
+    }
+  });
+});
+
 withShared('toxicity against the sources (needs ../shared/data)', () => {
   const tox = indexToxicity(readToxicity());
   const curated = parseCurated();
   const synonyms = new Map(curated.map((c) => [c.sci, c.synonyms]));
+  const decisions = readReviewDecisions();
+  const genusDecisions = readReviewDecisions(GENUS_REVIEW_FILE);
+  const keysOf = (r: PlantRecord) => {
+    const key = binomialKey(r.scientific_name)!;
+    const merged = Object.entries(MERGES)
+      .filter(([, to]) => to === key)
+      .map(([from]) => from);
+    return [key, ...(synonyms.get(r.scientific_name) ?? []), ...merged];
+  };
+  const reviewed = (r: PlantRecord) =>
+    keysOf(r).some((k) => decisions.has(k) || genusDecisions.has(k));
 
-  it('no plant graded high by a human-toxicity list (CPCS, UCANR, TPPT) is below "alta"', () => {
+  it('no plant graded high by a human-toxicity list (CPCS, UCANR, TPPT) is below "alta", but by a reviewed decision', () => {
     const wrong: string[] = [];
     for (const r of CATALOGUE) {
-      const keys = [binomialKey(r.scientific_name)!, ...(synonyms.get(r.scientific_name) ?? [])];
-      const high = keys.some((k) => tox.species.get(k)?.human === 'high');
-      if (high && r.toxicity_level !== 'alta') wrong.push(r.scientific_name);
+      const high = keysOf(r).some((k) => tox.species.get(k)?.human === 'high');
+      if (high && r.toxicity_level !== 'alta' && !reviewed(r)) wrong.push(r.scientific_name);
     }
     expect(wrong).toEqual([]);
   });
 
-  it('a genus graded high as a whole makes its species "alta", but for reviewed exceptions ("media")', () => {
+  it('a genus graded high as a whole makes its species "alta", unless the species has a lower grade of its own or is a reviewed exception', () => {
     for (const r of CATALOGUE) {
       const key = binomialKey(r.scientific_name)!;
       const g = tox.genus.get(key.split(' ')[0] ?? '');
-      if (g?.grade !== 'high') continue;
-      if (key in GENUS_ROW_EXCEPTIONS) expect(r.toxicity_level).not.toBe('baja');
+      if (g?.grade !== 'high' || reviewed(r)) continue;
+      const own = tox.species.get(key)?.human;
+      if (key in GENUS_ROW_EXCEPTIONS || (own && own !== 'high'))
+        expect(r.toxicity_level).not.toBe('baja');
       else expect(r.toxicity_level).toBe('alta');
     }
   });
 
+  it('a row that grades one part or form (chewed seeds, green parts, wild plants) leaves the plant at least "media"', () => {
+    for (const r of CATALOGUE) {
+      const parts = keysOf(r).flatMap((k) => tox.species.get(k)?.partRows ?? []);
+      if (parts.length) expect(r.toxicity_level).not.toBe('baja');
+    }
+  });
+
+  it('every species of a genus of notorious poisons has a reviewed decision, and follows it', () => {
+    const genera = new Set(POISON_GENERA.split(/\s+/).filter(Boolean));
+    const missing: string[] = [];
+    for (const r of CATALOGUE) {
+      const key = binomialKey(r.scientific_name)!;
+      if (!genera.has(key.split(' ')[0] ?? '')) continue;
+      const d = genusDecisions.get(key) ?? decisions.get(key);
+      if (!d) missing.push(key);
+      else expect([key, r.toxicity_level]).toEqual([key, d.level]);
+    }
+    expect(missing).toEqual([]);
+    for (const sci of ['Oenanthe aquatica', 'Salvia divinorum', 'Asarum europaeum'])
+      expect(CATALOGUE.find((r) => r.scientific_name === sci)?.toxicity_level).toBe('alta');
+  });
+
   it('every plant of the edible-but-high review list has a reviewed decision', () => {
-    const decisions = readReviewDecisions();
     const review = fs
       .readFileSync(path.join(DATA_DIR, 'coverage', 'REVIEW_edible_but_high_toxicity.tsv'), 'utf8')
       .split('\n')
@@ -181,16 +354,43 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
     expect(review.length).toBe(94);
     expect(review.filter((k) => !decisions.has(k))).toEqual([]);
     for (const r of CATALOGUE) {
-      const keys = [binomialKey(r.scientific_name)!, ...(synonyms.get(r.scientific_name) ?? [])];
-      const d = keys.map((k) => decisions.get(k)).find((x) => x !== undefined);
+      const d = keysOf(r)
+        .map((k) => decisions.get(k))
+        .find((x) => x !== undefined);
       if (d) {
-        expect(r.toxicity_level).toBe(d.level);
-        if (d.level === 'alta') expect(r.culinary_uses).toBe(d.culinary);
+        expect([r.scientific_name, r.toxicity_level]).toEqual([r.scientific_name, d.level]);
+        if (d.culinary) expect(r.culinary_uses).toBe(d.culinary);
       }
     }
   });
 
-  it('the generator gives the committed file byte for byte (same inputs, same output)', () => {
-    expect(serialise(buildCatalogue())).toBe(fs.readFileSync(OUT_FILE, 'utf8'));
+  describe('rebuilt from the sources', () => {
+    const poisons = new Map<string, Poison>();
+    const reviewedCulinary = new Set<string>();
+    const rebuilt = buildCatalogue({ poisons, reviewedCulinary });
+
+    it('no poisonous part is called edible: every record names its toxic parts and offers only the others', () => {
+      const wrong: string[] = [];
+      for (const r of rebuilt) {
+        const p = culinaryProblems(
+          r.culinary_uses,
+          poisons.get(r.scientific_name),
+          r.toxicity_level,
+          reviewedCulinary.has(r.scientific_name),
+        );
+        if (p.length) wrong.push(`${r.scientific_name}: ${p.join('; ')}: ${r.culinary_uses}`);
+      }
+      expect(wrong).toEqual([]);
+    });
+
+    it('the invariant catches an offered poisonous part', () => {
+      const p: Poison = { parts: new Set(['semillas']), cooked: false, spared: new Set(), why: [] };
+      expect(culinaryProblems('Comestible: fruto; semillas.', p, 'media')).not.toEqual([]);
+      expect(culinaryProblems('Comestible: fruto. Semillas tóxicas.', p, 'media')).toEqual([]);
+    });
+
+    it('the generator gives the committed file byte for byte (same inputs, same output)', () => {
+      expect(serialise(rebuilt)).toBe(fs.readFileSync(OUT_FILE, 'utf8'));
+    });
   });
 });

@@ -47,21 +47,27 @@ describe('PREP_GUIDES', () => {
   });
 });
 
-describe('findPrepData (genus = first word, equal, lower-cased; first key wins)', () => {
+describe('findPrepData: the guide of the very species, or of one of its other names', () => {
   const cases: [string | null | undefined, string | null][] = [
     ['Salvia officinalis', 'Salvia officinalis'],
     ['SALVIA OFFICINALIS', 'Salvia officinalis'],
     ['sAlViA officinalis', 'Salvia officinalis'],
-    ['Salvia sclarea', 'Salvia officinalis'],
-    ['Salvia rosmarinus', 'Salvia officinalis'],
+    ['Salvia sclarea', null],
+    ['Salvia divinorum', null],
+    ['Salvia rosmarinus', 'Rosmarinus officinalis'],
+    ['salvia rosmarinus', 'Rosmarinus officinalis'],
     ['Rosmarinus officinalis', 'Rosmarinus officinalis'],
-    ['Thymus serpyllum', 'Thymus vulgaris'],
-    ['Thymus', 'Thymus vulgaris'],
-    ['  Thymus   zygis ', 'Thymus vulgaris'],
-    ['Plantago lanceolata', 'Plantago major'],
+    ['Thymus serpyllum', null],
+    ['Thymus', null],
+    ['  Thymus   vulgaris ', 'Thymus vulgaris'],
+    ['Plantago lanceolata', null],
+    ['Plantago major', 'Plantago major'],
     ['Sambucus nigra subsp. canadensis', 'Sambucus nigra'],
-    ['Equisetum hyemale', 'Equisetum arvense'],
-    ['Crataegus laevigata', 'Crataegus monogyna'],
+    ['Sambucus ebulus', null],
+    ['Equisetum hyemale', null],
+    ['Equisetum arvense', 'Equisetum arvense'],
+    ['Crataegus laevigata', null],
+    ['Matricaria recutita', null],
     ['Coridothymus capitatus', null],
     ['Alisma plantago-aquatica', null],
     ['Mentha spicata', null],

@@ -1,0 +1,134 @@
+/**
+ * Which parts of a plant the sources call poisonous, read from a PFAF hazard note or from
+ * the part a toxicity row grades. The culinary text must name these parts as toxic and
+ * never offer them as food (except, where the source says so, after cooking).
+ */
+
+/** Spanish part words, as the culinary texts write them. 'planta' stands for the whole plant. */
+export type PoisonPart =
+  | 'planta'
+  | 'hojas'
+  | 'semillas'
+  | 'raíz'
+  | 'fruto'
+  | 'fruto verde'
+  | 'corteza'
+  | 'savia'
+  | 'flores'
+  | 'tallos'
+  | 'brotes'
+  | 'bulbo'
+  | 'vainas'
+  | 'partes verdes';
+
+export type Poison = {
+  parts: Set<PoisonPart>;
+  /** the source says cooking (heat, drying) removes the poison: a part may be offered "cocido" */
+  cooked: boolean;
+  /** the parts the source says are spared ("all parts except the ripe fruit") */
+  spared: Set<PoisonPart>;
+  /** where each part comes from (for the report) */
+  why: string[];
+};
+
+export function emptyPoison(): Poison {
+  return { parts: new Set(), cooked: false, spared: new Set(), why: [] };
+}
+
+const PART_WORDS: [RegExp, PoisonPart][] = [
+  [/\b(unripe|half-ripe|green|immature) (fruits?|berr(y|ies))\b/i, 'fruto verde'],
+  [/\bgreen parts\b|\bnon-fruit parts\b/i, 'partes verdes'],
+  [/\b(seeds?|kernels?|pits?|stones?|seedcoat|nuts?|acorns?|beans?)\b/i, 'semillas'],
+  [/\b(leaf|leaves|foliage|fronds?)\b/i, 'hojas'],
+  [/\b(roots?|rhizomes?|tubers?|rootstock)\b/i, 'raíz'],
+  [/\b(bulbs?|corms?)\b/i, 'bulbo'],
+  [/\b(fruits?|berr(y|ies))\b/i, 'fruto'],
+  [/\bbark\b/i, 'corteza'],
+  [/\b(sap|latex|milky juice|resin)\b/i, 'savia'],
+  [/\b(flowers?|blossoms?)\b/i, 'flores'],
+  [/\b(stems?|stalks?)\b/i, 'tallos'],
+  [/\b(shoots?|sprouts?)\b/i, 'brotes'],
+  [/\b(seedpods?|pods?)\b/i, 'vainas'],
+];
+
+/** Parts named in a phrase, unripe fruit before fruit (so "unripe fruit" is not the fruit). */
+export function partsIn(phrase: string): PoisonPart[] {
+  const out: PoisonPart[] = [];
+  let rest = phrase;
+  for (const [re, part] of PART_WORDS) {
+    const g = new RegExp(re.source, 'gi');
+    if (g.test(rest)) {
+      out.push(part);
+      rest = rest.replace(g, ' ');
+    }
+  }
+  return out;
+}
+
+const WHOLE =
+  /\b(all|most) (the )?parts\b|\b(whole|entire) plant\b|\b(the|this|whole|mature|young) plant (is|can be|might be|may be)\b|^(poisonous|toxic)\.?$|\bthis (species|plant) is\b|\bplants? (are|is) (mildly |slightly |very |highly |potentially |possibly )?(poisonous|toxic)/i;
+
+/** Sentences that speak of other plants, animals, the skin, symptoms or a denial. */
+const NOT_ABOUT_EATING =
+  /\bskin\b|dermatitis|contact|allerg|animals?|livestock|cattle|horses?|sheep|cows?|dogs?|cats?|pets|mammals|fish|bees|maggots|insects?|grazing|selenium|symptoms|although|no (specific |individual )?(mention|reports?)|genus|family|species of|other species|members|related to|similar to|confuse|q\.v|\bS\.\s*$|mixed reports|disagreement|views vary|not (poisonous|toxic)|non-?(poisonous|toxic)|poorly absorbed|unlikely|clinical use|antitumour|laboratory|oxalic acid|erucic|\bspores\b|sprouting|irritation|irritant|\bwood\b|sawdust|pollen|smoke|dust|sting|hairs|spines?|thorns?/i;
+
+/** "in quantity", "in excess": a moderation, not a poisonous part. */
+const QUANTITY =
+  /large (quantit|dose|amount)|in quantity|in excess|excessive|regularly|too much|overdose/i;
+
+const COOKING =
+  /\b(raw|uncooked|fresh|when fresh|unless (it is |they are )?(cooked|dried))\b|destroyed by (heat|cooking|drying|thoroughly cooking)|dissipated by (heat|drying|cooking)|(heat|cooking|drying) (destroys|removes)|must be (thoroughly )?cooked|leach(ed|ing)?|soak/i;
+
+/** The poisonous parts a PFAF hazard note names. */
+export function poisonFromNote(note: string): Poison {
+  const p = emptyPoison();
+  for (const raw of note.split(/(?<=[.!?;])\s+|\n+/)) {
+    const s = raw.trim();
+    if (!/poison|toxi[cn]/i.test(s)) continue;
+    if (NOT_ABOUT_EATING.test(s) || QUANTITY.test(s)) continue;
+    // "All parts of the plant, except the ripe fruit, are poisonous."
+    const except = /except(?:ing)? (?:for )?(?:the )?([^,]*)/i.exec(s);
+    const spared = except ? partsIn(except[1] ?? '') : [];
+    const body = except ? s.replace(except[0], ' ') : s;
+    const named = partsIn(body);
+    const whole = WHOLE.test(body);
+    if (!named.length && !whole) continue;
+    if (whole) p.parts.add('planta');
+    for (const n of named) p.parts.add(n);
+    for (const x of spared) p.spared.add(x);
+    if (COOKING.test(s)) p.cooked = true;
+    const why = `PFAF: ${s.slice(0, 120)}`;
+    if (!p.why.includes(why)) p.why.push(why);
+  }
+  // a general remark on cooking elsewhere in the note ("The toxic principle is dissipated by heat")
+  if (p.parts.size && COOKING.test(note) && /destroyed|dissipated|cooked|leach|soak/i.test(note))
+    p.cooked = true;
+  return p;
+}
+
+/** The parts that a toxicity row's qualifier or TPPT's part column names ("(chewed seeds)"). */
+export function poisonFromRow(qualifier: string): PoisonPart[] {
+  const q = qualifier.toLowerCase();
+  if (/all but ripe (berries|fruit)/.test(q)) return ['planta'];
+  if (/all but root/.test(q)) return ['hojas', 'tallos', 'semillas'];
+  if (/whole plant|whole part|aerial part|^all$|flowering tops|herb/.test(q)) return ['planta'];
+  return partsIn(q);
+}
+
+/** Parts spared by a qualifier ("all but ripe berries" spares the ripe fruit). */
+export function sparedByRow(qualifier: string): PoisonPart[] {
+  const q = qualifier.toLowerCase();
+  if (/all but ripe (berries|fruit)/.test(q)) return ['fruto'];
+  if (/all but root/.test(q)) return ['raíz'];
+  if (/non-fruit parts|green parts/.test(q)) return ['fruto'];
+  return [];
+}
+
+export function mergePoison(a: Poison, b: Poison): Poison {
+  return {
+    parts: new Set([...a.parts, ...b.parts]),
+    cooked: a.cooked || b.cooked,
+    spared: new Set([...a.spared, ...b.spared]),
+    why: [...new Set([...a.why, ...b.why])],
+  };
+}
