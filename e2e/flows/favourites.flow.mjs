@@ -178,7 +178,7 @@ export const flows = [
     },
   },
   {
-    name: 'an unreadable stored list is kept aside and a fresh one starts',
+    name: 'an unreadable stored list is kept aside, a fresh one starts, and a sheet can unmark',
     ...PHONE,
     init: ({ context }) =>
       context.addInitScript((key) => {
@@ -197,6 +197,14 @@ export const flows = [
       expect(aside.length === 1 && /_\d{13}$/.test(aside[0]), `kept under: ${aside}`);
       expect((await storedItem(page, aside[0])) === '{"no es": "una lista"', 'the text kept whole');
       expect((await storedList(page)).length === 1, 'a fresh list with the new mark');
+
+      // The heart switched off in the card's sheet takes the card away on return.
+      await byId(page, `favorites.open.${id}`).click();
+      await byId(page, 'sheet.favorite').getByText('Guardada').waitFor();
+      await byId(page, 'sheet.favorite').click();
+      await byId(page, 'sheet.favorite').getByText('Favorito').waitFor();
+      await byId(page, 'sheet.back').click();
+      await byId(page, 'favorites.empty').waitFor();
     },
   },
 ];

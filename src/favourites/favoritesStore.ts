@@ -5,7 +5,7 @@ import { storage, type KeyValueStore } from '../platform/storage';
 
 export const FAVORITES_KEY = 'verdanta_favorites';
 /** An unreadable list is kept under this prefix followed by the moment it was found. */
-export const UNREADABLE_PREFIX = 'verdanta_favorites_unreadable_';
+export const UNREADABLE_FAVORITES_PREFIX = 'verdanta_favorites_unreadable_';
 export const NOTE_LIMIT = 300;
 
 /** A stored favourite: the plant's fields as they were passed, then the personal note. */
@@ -49,8 +49,11 @@ async function readList(store: KeyValueStore, now: Clock): Promise<unknown[]> {
   try {
     return parseFavorites(text);
   } catch {
-    // Copied before the key is touched, so a failure here leaves the text where it was.
-    await store.setItem(UNREADABLE_PREFIX + now.now().getTime(), text!);
+    // Copied before the key is touched, so a failure here leaves the text where it was; an
+    // earlier copy of the same moment is never overwritten.
+    let aside = `${UNREADABLE_FAVORITES_PREFIX}${now.now().getTime()}`;
+    while ((await store.getItem(aside)) !== null) aside += '_';
+    await store.setItem(aside, text!);
     await store.removeItem(FAVORITES_KEY);
     return [];
   }

@@ -10,7 +10,7 @@ import {
   runOnFavorites,
   saveNote,
   toggleFavorite,
-  UNREADABLE_PREFIX,
+  UNREADABLE_FAVORITES_PREFIX,
 } from '../favoritesStore';
 
 type FakeStore = KeyValueStore & { data: Map<string, string>; writes: number };
@@ -61,7 +61,7 @@ const notes = (store: FakeStore) =>
 
 const MOMENT = 1767000000000;
 const clock = { now: () => new Date(MOMENT) };
-const ASIDE = `${UNREADABLE_PREFIX}${MOMENT}`;
+const ASIDE = `${UNREADABLE_FAVORITES_PREFIX}${MOMENT}`;
 
 describe('favourites store', () => {
   it('adds to an empty store in the exact stored format', async () => {
@@ -188,9 +188,9 @@ describe('favourites store', () => {
         // And the store goes on working.
         expect(await toggleFavorite(plant(2), store, clock)).toBe(true);
         expect(await isFavorite(2, store, clock)).toBe(true);
-        expect([...store.data.keys()].filter((k) => k.startsWith(UNREADABLE_PREFIX))).toEqual([
-          ASIDE,
-        ]);
+        expect(
+          [...store.data.keys()].filter((k) => k.startsWith(UNREADABLE_FAVORITES_PREFIX)),
+        ).toEqual([ASIDE]);
       },
     );
 
@@ -202,6 +202,13 @@ describe('favourites store', () => {
       expect(await toggleFavorite(plant(1), store, clock)).toBe(false);
       expect(await readFavorites(store, clock)).toBeNull();
       expect(stored(store)).toBe('{oops');
+    });
+
+    it('never overwrites an earlier copy', async () => {
+      const store = fakeStore('{oops');
+      store.data.set(ASIDE, 'earlier');
+      expect(await toggleFavorite(plant(1), store, clock)).toBe(true);
+      expect([store.data.get(ASIDE), store.data.get(`${ASIDE}_`)]).toEqual(['earlier', '{oops']);
     });
 
     it('leaves readable lists where they are', async () => {
