@@ -1,4 +1,5 @@
-import { audio, type AudioService, type ClipPlayer } from '../platform/audio';
+import { audio, type AudioService, type ClipPlayer, type ClipSource } from '../platform/audio';
+import { createSerialQueue } from '../platform/serialQueue';
 import { storage, type KeyValueStore } from '../platform/storage';
 
 export const SOUND_ENABLED_KEY = '@verdanta:soundEnabled';
@@ -17,11 +18,11 @@ export type SoundPlayer = {
 export type SoundDeps = {
   store: KeyValueStore;
   audio: AudioService;
-  clips: Readonly<Record<string, number>>;
+  clips: Readonly<Record<string, ClipSource>>;
   log: (...parts: unknown[]) => void;
 };
 
-export const CLIPS: Readonly<Record<ClipName, number>> = {
+export const CLIPS: Readonly<Record<ClipName, ClipSource>> = {
   capture: require('../../assets/sounds/capture.wav'),
   analyze: require('../../assets/sounds/analyze.wav'),
   success: require('../../assets/sounds/success.wav'),
@@ -35,6 +36,9 @@ export function createSoundEffects(deps: SoundDeps): SoundPlayer {
   let setByHand = false;
   let loading: Promise<void> | null = null;
   const players = new Map<string, ClipPlayer>();
+  const creating = new Map<string, Promise<ClipPlayer>>();
+  // Writes of the switch one after another, so the last of quick taps is what stays stored.
+  const writes = createSerialQueue();
   // A stop that comes while a play still waits for the switch cancels that play; otherwise a
   // quick failure could stop "analyze" before it starts, and it would then loop for ever.
   const generation = new Map<string, number>();
@@ -51,14 +55,25 @@ export function createSoundEffects(deps: SoundDeps): SoundPlayer {
     return loading;
   }
 
-  function getPlayer(name: string): ClipPlayer {
-    const existing = players.get(name);
+  // Created on a clip's first play and kept; a creation that failed is tried again next time.
+  function getPlayer(name: string): Promise<ClipPlayer> {
+    const existing = creating.get(name);
     if (existing) return existing;
-    if (!Object.prototype.hasOwnProperty.call(deps.clips, name))
-      throw new Error(`no clip "${name}"`);
-    const player = deps.audio.createPlayer(deps.clips[name] as number);
-    players.set(name, player);
-    return player;
+    if (!Object.prototype.hasOwnProperty.call(deps.clips, name)) {
+      return Promise.reject(new Error(`no clip "${name}"`));
+    }
+    const made = (async () => deps.audio.createPlayer(deps.clips[name] as ClipSource))().then(
+      (player) => {
+        players.set(name, player);
+        return player;
+      },
+      (error: unknown) => {
+        creating.delete(name);
+        throw error;
+      },
+    );
+    creating.set(name, made);
+    return made;
   }
 
   function pauseAll() {
@@ -76,13 +91,15 @@ export function createSoundEffects(deps: SoundDeps): SoundPlayer {
       const ticket = (generation.get(name) ?? 0) + 1;
       generation.set(name, ticket);
       try {
+        const current = () => soundOn && generation.get(name) === ticket;
         await init();
-        if (!soundOn || generation.get(name) !== ticket) return;
-        const player = getPlayer(name);
+        if (!current()) return;
+        const player = await getPlayer(name);
+        // A stop or the switch going off while the player was being made wins.
+        if (!current()) return;
         player.loop = loop;
         const rewound = player.seekTo(0);
-        player.play();
-        await rewound;
+        await Promise.all([rewound, player.play()]);
       } catch (error) {
         deps.log('Error sonido', name, error);
       }
@@ -114,11 +131,13 @@ export function createSoundEffects(deps: SoundDeps): SoundPlayer {
         for (const name of generation.keys()) generation.set(name, (generation.get(name) ?? 0) + 1);
         pauseAll();
       }
-      try {
-        await deps.store.setItem(SOUND_ENABLED_KEY, on ? '1' : '0');
-      } catch {
-        // The switch stays set for this run.
-      }
+      await writes(async () => {
+        try {
+          await deps.store.setItem(SOUND_ENABLED_KEY, on ? '1' : '0');
+        } catch {
+          // The switch stays set for this run.
+        }
+      });
     },
   };
 }

@@ -2,7 +2,7 @@ import type { ClipPlayer } from '../../platform/audio';
 import type { KeyValueStore } from '../../platform/storage';
 import { CLIPS, createSoundEffects, SOUND_ENABLED_KEY } from '../soundEffects';
 
-function setup(stored?: string | Error) {
+function setup(stored?: string | Error, { slowWrites = false, slowPlayers = false } = {}) {
   const data = new Map<string, string>();
   if (typeof stored === 'string') data.set(SOUND_ENABLED_KEY, stored);
   let release: () => void = () => undefined;
@@ -14,10 +14,16 @@ function setup(stored?: string | Error) {
       if (stored instanceof Error) throw stored;
       return data.get(key) ?? null;
     },
-    setItem: async (key, value) => void data.set(key, value),
+    // Slow writes finish in the reverse order of their calls, as a busy store may.
+    setItem: async (key, value) => {
+      if (slowWrites) for (let i = writesLeft--; i > 0; i--) await Promise.resolve();
+      data.set(key, value);
+    },
     removeItem: async (key) => void data.delete(key),
   };
+  let writesLeft = 5;
   const events: string[] = [];
+  let failNextPlayer = false;
   const players: Record<string, ClipPlayer> = {};
   const created: string[] = [];
   const sources = { capture: 1, analyze: 2, success: 3, error: 4, splash: 5 };
@@ -28,7 +34,12 @@ function setup(stored?: string | Error) {
     clips: sources,
     log,
     audio: {
-      createPlayer: (source) => {
+      createPlayer: async (source) => {
+        if (slowPlayers) for (let i = 0; i < 3; i++) await Promise.resolve();
+        if (failNextPlayer) {
+          failNextPlayer = false;
+          throw new Error('decoder missing');
+        }
         const name = names[source] as string;
         created.push(name);
         const player: ClipPlayer = {
@@ -42,7 +53,16 @@ function setup(stored?: string | Error) {
       },
     },
   });
-  return { sounds, events, data, created, log, hold: () => (gated = true), release };
+  return {
+    sounds,
+    events,
+    data,
+    created,
+    log,
+    hold: () => (gated = true),
+    release,
+    failNextPlayer: () => (failNextPlayer = true),
+  };
 }
 
 describe('SoundEffects', () => {
@@ -121,5 +141,36 @@ describe('SoundEffects', () => {
     const { sounds, log } = setup();
     await expect(sounds.play('trumpet')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error sonido', 'trumpet', expect.any(Error));
+  });
+
+  it('stores the last of quick taps on the switch', async () => {
+    const { sounds, data } = setup('0', { slowWrites: true });
+    await Promise.all([
+      sounds.setSoundEnabled(false),
+      sounds.setSoundEnabled(true),
+      sounds.setSoundEnabled(true),
+    ]);
+    expect(data.get(SOUND_ENABLED_KEY)).toBe('1');
+    expect(await sounds.isSoundEnabled()).toBe(true);
+  });
+
+  it('does not start a clip stopped while its player was being made', async () => {
+    const { sounds, events, created } = setup(undefined, { slowPlayers: true });
+    const playing = sounds.play('analyze', true);
+    await Promise.resolve();
+    await Promise.resolve();
+    sounds.stop('analyze');
+    await playing;
+    expect(created).toEqual(['analyze']);
+    expect(events).toEqual([]);
+  });
+
+  it('logs a player that cannot be made and makes it again on the next play', async () => {
+    const { sounds, events, log, failNextPlayer } = setup();
+    failNextPlayer();
+    await sounds.play('success');
+    expect(log).toHaveBeenCalledWith('Error sonido', 'success', expect.any(Error));
+    await sounds.play('success');
+    expect(events).toEqual(['success seek 0', 'success play']);
   });
 });

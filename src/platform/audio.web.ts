@@ -1,0 +1,38 @@
+import type { AudioService, ClipPlayer } from './audio';
+
+export type { AudioService, ClipPlayer, ClipSource } from './audio';
+
+/**
+ * Rejections of play() that are no fault of the clip: a pause that came before playback started
+ * (a quick identification stops "analyze" at once), and the browser's rule that sound waits for
+ * the person's first touch of the page.
+ */
+function isExpectedRefusal(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'AbortError' || name === 'NotAllowedError';
+}
+
+// The browser's own audio element: expo-audio's web player drops play()'s promise, so its
+// refusals surface as uncaught errors.
+function createPlayer(source: number | string): ClipPlayer {
+  const media = new Audio(String(source));
+  media.preload = 'auto';
+  return {
+    get loop() {
+      return media.loop;
+    },
+    set loop(value: boolean) {
+      media.loop = value;
+    },
+    play: () =>
+      media.play().catch((error: unknown) => {
+        if (!isExpectedRefusal(error)) throw error;
+      }),
+    pause: () => media.pause(),
+    seekTo: (seconds) => {
+      media.currentTime = seconds;
+    },
+  };
+}
+
+export const audio = { createPlayer } satisfies AudioService;
