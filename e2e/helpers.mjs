@@ -15,6 +15,31 @@ export async function typeInto(page, testId, text, { clear = true } = {}) {
   await field.pressSequentially(text);
 }
 
+/** The search screen's count line, trimmed. */
+export async function countText(page) {
+  return (await byId(page, 'search.count').textContent())?.trim();
+}
+
+/** Waits until the search screen's count line reads `text` (a string or a RegExp). */
+export async function waitForCount(page, text) {
+  const wanted = text instanceof RegExp ? { source: text.source, flags: text.flags } : text;
+  await page.waitForFunction((want) => {
+    const shown = document.querySelector('[data-testid="search.count"]')?.textContent?.trim();
+    if (shown === undefined) return false;
+    return typeof want === 'string'
+      ? shown === want
+      : new RegExp(want.source, want.flags).test(shown);
+  }, wanted);
+}
+
+/** The record ids of the search rows now in the page, in list order. */
+export async function rowIds(page) {
+  const ids = await page
+    .locator('[data-testid^="search.row."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  return ids.map((id) => Number(id.slice('search.row.'.length)));
+}
+
 /** Searches for a plant by name and opens the first row that carries it; gives its id. */
 export async function openPlant(page, name) {
   await typeInto(page, 'search.input', name);
@@ -30,13 +55,52 @@ export function storedItem(page, key) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
-/** Waits until an element's animations (entrances, pops) have finished. */
+/** The testID of the element that has the keyboard focus, or null. */
+export function focusedId(page) {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+/**
+ * Waits until an element's animations (entrances, pops) have finished: the browser's own, and the
+ * JavaScript-driven ones, which show as inline styles on it or its ancestors that stop changing.
+ */
 export async function settled(locator) {
-  await locator.evaluate((el) =>
-    Promise.all(
+  await locator.evaluate(async (el) => {
+    await Promise.all(
       [el, ...el.querySelectorAll('*')].flatMap((node) =>
         node.getAnimations ? node.getAnimations().map((a) => a.finished) : [],
       ),
-    ),
+    );
+    const styles = () => {
+      const parts = [];
+      for (let node = el; node; node = node.parentElement) parts.push(node.getAttribute('style'));
+      for (const node of el.querySelectorAll('[style]')) parts.push(node.getAttribute('style'));
+      return parts.join('|');
+    };
+    await new Promise((resolve) => {
+      let last = styles();
+      let still = 0;
+      const tick = () => {
+        const now = styles();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 6) resolve();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  });
+}
+
+/** Lets the page render `count` frames: for checking that something did not appear. */
+export function frames(page, count = 3) {
+  return page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const step = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
   );
 }

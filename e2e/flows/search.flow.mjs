@@ -1,95 +1,122 @@
 // Search tab: the list narrows as the user types, chips filter, tabs keep their stacks.
+import {
+  byId,
+  countText,
+  focusedId,
+  openPlant,
+  openTab,
+  rowIds,
+  settled,
+  typeInto,
+  waitForCount,
+} from '../helpers.mjs';
 
-async function countText(page) {
-  return (await page.getByTestId('search.count').textContent())?.trim();
-}
-
-async function rowIds(page) {
-  const ids = await page
-    .locator('[data-testid^="search.row."]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-  return ids.map((id) => Number(id.slice('search.row.'.length)));
-}
+const rowTexts = (page) => page.locator('[data-testid^="search.row."]').allTextContents();
 
 export const flows = [
   {
     name: 'opens on Buscar with the whole catalogue',
     run: async ({ page, expect, screenshot }) => {
       expect((await countText(page)) === 'Todas las plantas', 'count line for the whole list');
-      const size = await page.getByTestId('search.size').textContent();
+      const size = await byId(page, 'search.size').textContent();
       expect(/^\d{1,3}(\.\d{3})* plantas medicinales$/.test(size ?? ''), `header size: ${size}`);
+      await byId(page, 'search.row.1').waitFor();
       const rows = await rowIds(page);
       expect(rows.length >= 4 && rows[0] === 1, `first rows: ${rows.slice(0, 3)}`);
-      await page.waitForTimeout(700);
+      await settled(byId(page, 'search.list'));
       await screenshot('search');
     },
   },
   {
     name: 'typing narrows the list, the count follows and Limpiar keeps the chip',
     run: async ({ page, expect, screenshot }) => {
-      const input = page.getByTestId('search.input');
-      await input.pressSequentially('zzzq');
-      await page.getByText('0 resultados').waitFor();
+      const input = byId(page, 'search.input');
+      await typeInto(page, 'search.input', 'zzzq');
+      await waitForCount(page, '0 resultados');
       expect((await rowIds(page)).length === 0, 'no rows for a query that matches nothing');
       expect(
-        await page.getByTestId('search.clear').isVisible(),
+        await byId(page, 'search.clear').isVisible(),
         '✕ offered while the query is not empty',
       );
 
-      await page.getByTestId('search.clear').click();
-      await page.getByText('Todas las plantas').waitFor();
+      await byId(page, 'search.clear').click();
+      await waitForCount(page, 'Todas las plantas');
 
-      await input.fill('TOMILLO');
-      await page.waitForFunction(
-        () =>
-          !/^Todas/.test(document.querySelector('[data-testid="search.count"]')?.textContent ?? ''),
-      );
+      await typeInto(page, 'search.input', 'TOMILLO');
+      await waitForCount(page, /^\d+ resultados?$/);
       const upper = await countText(page);
-      await input.fill('tomillo');
-      expect((await countText(page)) === upper, 'capitals find the same records');
-      const names = await page.locator('[data-testid^="search.row."]').allTextContents();
+      await typeInto(page, 'search.input', 'tomillo');
+      await waitForCount(page, upper);
+      const names = await rowTexts(page);
       expect(
         names.length > 0 && names.every((n) => /tomillo|thymus/i.test(n)),
         'rows match the query',
       );
 
-      await page.getByTestId('search.chip.alta').click();
-      await input.fill('');
+      await byId(page, 'search.chip.alta').click();
+      await byId(page, 'search.clear').click();
+      await waitForCount(page, /^\d+ resultados?$/);
       const altaCount = await countText(page);
-      expect(/^\d+ resultados?$/.test(altaCount ?? ''), `alta count: ${altaCount}`);
-      const altaRows = await page.locator('[data-testid^="search.row."]').allTextContents();
+      const altaRows = await rowTexts(page);
       expect(
         altaRows.length > 0 && altaRows.every((r) => r.includes('✕ Tóxica')),
         'only toxic rows',
       );
+      await settled(byId(page, 'search.list'));
       await screenshot('search-alta');
 
-      await input.fill('a');
-      await page.getByTestId('search.reset').click();
+      await typeInto(page, 'search.input', 'a');
+      await byId(page, 'search.reset').click();
       expect((await input.inputValue()) === '', 'Limpiar empties the query');
-      expect((await countText(page)) === altaCount, 'Limpiar keeps the chosen chip');
+      await waitForCount(page, altaCount);
+    },
+  },
+  {
+    name: 'typing after a scroll keeps the focus and every key',
+    run: async ({ page, expect, screenshot }) => {
+      const list = byId(page, 'search.list');
+      await byId(page, 'search.row.1').waitFor();
+      await list.hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="search.list"]')?.scrollTop > 0,
+      );
+      await byId(page, 'search.input').click();
+      await byId(page, 'search.input').pressSequentially('manzanilla');
+      expect(
+        (await byId(page, 'search.input').inputValue()) === 'manzanilla',
+        `the field holds ${await byId(page, 'search.input').inputValue()}`,
+      );
+      expect((await focusedId(page)) === 'search.input', 'the field keeps the focus');
+      await waitForCount(page, /^\d+ resultados?$/);
+      const count = await countText(page);
+      const rows = await rowTexts(page);
+      expect(
+        count === `${rows.length} ${rows.length === 1 ? 'resultado' : 'resultados'}`,
+        `count ${count} for ${rows.length} rows`,
+      );
+      expect(
+        rows.length > 0 && rows.every((row) => row.toLowerCase().includes('manzanilla')),
+        'every row carries the query',
+      );
+      await settled(list);
+      await screenshot('search-after-scroll');
     },
   },
   {
     name: 'a tab keeps its stack while the user visits another',
     run: async ({ page, expect }) => {
-      await page.getByTestId('search.input').fill('manzanilla');
-      const [firstId] = await rowIds(page);
-      await page.getByTestId(`search.row.${firstId}`).click();
-      const sheetName = page.getByTestId('sheet.common');
-      await sheetName.waitFor();
+      await openPlant(page, 'Manzanilla');
+      const sheetName = byId(page, 'sheet.common');
       const name = await sheetName.textContent();
-      await page.getByTestId('tab.Cámara').click();
-      await page.getByTestId('tab.Buscar').click();
+      await openTab(page, 'Cámara');
+      await openTab(page, 'Buscar');
       await sheetName.waitFor();
       expect((await sheetName.textContent()) === name, 'the same sheet is still on top');
-      expect(
-        !(await page.getByTestId('search.input').isVisible()),
-        'the search screen is under it',
-      );
-      await page.getByTestId('sheet.back').click();
-      await page.getByTestId('search.input').waitFor();
-      expect((await page.getByTestId('search.input').inputValue()) === 'manzanilla', 'query kept');
+      expect(!(await byId(page, 'search.input').isVisible()), 'the search screen is under it');
+      await byId(page, 'sheet.back').click();
+      await byId(page, 'search.input').waitFor();
+      expect((await byId(page, 'search.input').inputValue()) === 'Manzanilla', 'query kept');
     },
   },
 ];

@@ -2,33 +2,22 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { byId, frames, openPlant, settled, storedItem } from '../helpers.mjs';
+
 const SHOTS = path.resolve(import.meta.dirname, '../../.tmp/screenshots');
 const FAVORITES_KEY = 'verdanta_favorites';
 const PLANT = 'Belladona';
 
-/** Searches for a plant by name and opens the first row that carries it; gives its id. */
-async function openPlant(page, name) {
-  await page.getByTestId('search.input').fill(name);
-  const row = page.locator('[data-testid^="search.row."]', { hasText: name }).first();
-  await row.waitFor();
-  const id = Number((await row.getAttribute('data-testid')).slice('search.row.'.length));
-  await row.click();
-  await page.getByTestId('sheet.favorite').waitFor();
-  return id;
-}
-
-async function storedFavorites(page) {
-  return page.evaluate((key) => window.localStorage.getItem(key), FAVORITES_KEY);
-}
+const storedFavorites = (page) => storedItem(page, FAVORITES_KEY);
 
 async function favoriteText(page) {
   return (await page.getByTestId('sheet.favorite').textContent())?.trim();
 }
 
 async function waitFavorite(page, text) {
-  await page.getByTestId('sheet.favorite').getByText(text).waitFor();
+  await byId(page, 'sheet.favorite').getByText(text).waitFor();
   // The pop runs a couple of springs; let it settle before the next tap or screenshot.
-  await page.waitForTimeout(600);
+  await settled(byId(page, 'sheet.favorite'));
 }
 
 /** Width and height from a PNG's IHDR chunk. */
@@ -96,8 +85,7 @@ export const flows = [
         'one stored record, empty note',
       );
       expect(Object.keys(stored[0]).at(-1) === 'nota', 'nota comes last');
-      // The pop's two springs take over a second to come to rest.
-      await page.waitForTimeout(1500);
+      await settled(page.getByTestId('sheet.common'));
       await screenshot('sheet-alta');
 
       await page.getByTestId('sheet.back').click();
@@ -105,9 +93,9 @@ export const flows = [
       await openPlant(page, PLANT);
       await waitFavorite(page, 'Guardada');
 
+      // The sheet's own address brings it back after a reload.
       await page.reload();
-      await page.getByTestId('search.input').waitFor({ timeout: 20_000 });
-      await openPlant(page, PLANT);
+      await byId(page, 'sheet.favorite').waitFor({ timeout: 20_000 });
       await waitFavorite(page, 'Guardada');
 
       await page.getByTestId('sheet.favorite').click();
@@ -201,7 +189,7 @@ export const flows = [
       });
       await page.getByTestId('sheet.share').click();
       await page.waitForFunction(() => window.__shared.length === 2);
-      await page.waitForTimeout(300);
+      await frames(page, 5);
       expect((await page.getByTestId('dialog').count()) === 0, 'no alert after a cancel');
     },
   },

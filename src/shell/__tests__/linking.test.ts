@@ -2,7 +2,7 @@ import { makeLinking } from '../linking';
 
 const CATALOGUE = [
   { id: 7, scientific_name: 'Thymus vulgaris', common_name_es: 'Tomillo' },
-] as unknown as Parameters<typeof makeLinking>[0];
+] as unknown as NonNullable<Parameters<typeof makeLinking>[0]>;
 
 const linking = makeLinking(CATALOGUE);
 const options = linking.config as Parameters<NonNullable<typeof linking.getStateFromPath>>[1];
