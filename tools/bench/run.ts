@@ -12,6 +12,7 @@ async function main() {
   const lines: string[] = [];
   lines.push(...(await benchCatalogue()));
   lines.push(...benchSearch(ROOT));
+  lines.push(...(await import('./symptoms')).benchSymptoms(ROOT));
   for (const line of lines) console.log(line);
 
   const catalogue = loadCatalogue(ROOT);
