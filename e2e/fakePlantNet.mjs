@@ -8,6 +8,7 @@ export const SCENARIOS = [
   'success', // five results, with bestMatch
   'slow-success', // the same after 1.5 s, so a spinner can be seen
   'success-no-best', // two results, no bestMatch, no iucn, empty commonNames
+  'sister-species', // species the catalogue lacks but whose genus it has, and a hybrid
   'empty-results', // 200 with an empty results array
   'not-found', // 404 "Species not found"
   'unauthorized', // 401 whatever the key
@@ -103,6 +104,24 @@ const TWO_RESULTS = [
     species: species('Thymus zygis', 'L.', 'Thymus', 'Lamiaceae', ['Tomillo salsero']),
     gbif: { id: '5341456' },
     powo: { id: '457487-1' },
+  },
+];
+
+const SISTER_SPECIES = [
+  {
+    score: 0.62,
+    species: species('Oenanthe crocata', 'L.', 'Oenanthe', 'Apiaceae', ['Nabo del diablo']),
+    gbif: { id: '3034905' },
+  },
+  {
+    score: 0.25,
+    species: species('Artemisia herba-alba', 'Asso', 'Artemisia', 'Asteraceae', ['Ajenjo blanco']),
+    gbif: { id: '3120545' },
+  },
+  {
+    score: 0.08,
+    species: species('Citrus × aurantium', 'L.', 'Citrus', 'Rutaceae', ['Naranjo amargo']),
+    gbif: { id: '3190155' },
   },
 ];
 
@@ -289,6 +308,9 @@ export async function startFakePlantNet({ port = 0, apiKey } = {}) {
             () => json(200, successBody(imageHash, FIVE_RESULTS, true, --remaining)),
             1500,
           );
+          return;
+        case 'sister-species':
+          json(200, successBody(imageHash, SISTER_SPECIES, true, --remaining));
           return;
         case 'success-no-best':
           json(200, successBody(imageHash, TWO_RESULTS, false, --remaining));

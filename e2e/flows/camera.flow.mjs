@@ -1,7 +1,10 @@
 // Camera tab: permission, the fake camera's still or a gallery picture sent to the stand-in
-// service, the ranked results, the plant sheet, the no-result page, errors and the history.
+// service, the ranked results, the plant sheet, the no-result page, errors, the service's
+// refusals, a camera refused for good, and the history.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { byId, openTab, storedItem } from '../helpers.mjs';
 
 const GALLERY_PICTURE = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -14,10 +17,38 @@ const GREEN = 'rgb(76, 175, 80)';
 const ORANGE = 'rgb(255, 152, 0)';
 const RED = 'rgb(244, 67, 54)';
 
-const byId = (page, id) => page.getByTestId(id);
+const PHONE = { viewport: { width: 390, height: 844 } };
 
 async function colourOf(locator) {
   return locator.evaluate((node) => getComputedStyle(node).color);
+}
+
+/**
+ * Waits until an element and everything above it stand still and fully opaque for a few frames:
+ * entrances and sheet openings run on JS-driven styles that CSS animation lists do not show.
+ */
+async function shownInFull(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = '';
+        let steady = 0;
+        const look = () => {
+          let opacity = 1;
+          for (let el = node; el; el = el.parentElement) {
+            opacity *= Number(getComputedStyle(el).opacity);
+          }
+          const box = node.getBoundingClientRect();
+          const now = `${opacity}|${box.x}|${box.y}|${box.width}|${box.height}`;
+          steady = now === last && opacity === 1 ? steady + 1 : 0;
+          last = now;
+          if (steady >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /**
@@ -46,9 +77,7 @@ async function firstStartWithoutPermission({ context }) {
 // The shutter pulses for as long as the screen shows, so it is never "stable" to Playwright.
 const pressShutter = (page) => byId(page, 'camera.shutter').click({ force: true });
 
-async function openCameraTab(page) {
-  await byId(page, 'tab.Cámara').click();
-}
+const openCameraTab = (page) => openTab(page, 'Cámara');
 
 /** Waits until the fake camera's video plays, so a still can be taken. */
 async function waitForLivePreview(page) {
@@ -111,12 +140,46 @@ async function expectResults(t) {
     expect(width === percent, `card ${i} bar filled to ${width}`);
   }
   await byId(page, 'result.open.0').waitFor();
+  await shownInFull(byId(page, 'result.card.2'));
+}
+
+/** A browser where the camera is refused: the question is asked once and answered no. */
+async function cameraRefused({ context }) {
+  await context.addInitScript(() => {
+    window.__cameraAllowed = false;
+    let refused = false;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) => {
+      if (descriptor?.name === 'camera' && !window.__cameraAllowed) {
+        const state = refused ? 'denied' : 'prompt';
+        return { state, onchange: null, addEventListener() {}, removeEventListener() {} };
+      }
+      return query(descriptor);
+    };
+    const getUserMedia = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      if (!window.__cameraAllowed) {
+        refused = true;
+        throw new DOMException('Permission denied', 'NotAllowedError');
+      }
+      return getUserMedia(constraints);
+    };
+  });
+}
+
+async function pickGalleryPicture(page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    byId(page, 'camera.gallery').click(),
+  ]);
+  await chooser.setFiles(GALLERY_PICTURE);
 }
 
 export const flows = [
   {
     name: 'permission, shutter, spinner, ranked results, the sheet and a new photo',
     init: firstStartWithoutPermission,
+    context: PHONE,
     run: async (t) => {
       const { page, expect, fake, screenshot } = t;
       const soundFailures = [];
@@ -142,7 +205,6 @@ export const flows = [
       expect((await byId(page, 'camera.flash').textContent()) === '⚡', 'flash on shows ⚡');
       await byId(page, 'camera.preview').click({ position: { x: 120, y: 420 } });
       await byId(page, 'camera.focusRing').waitFor();
-      await page.waitForTimeout(300);
       await screenshot('camera');
 
       await pressShutter(page);
@@ -160,7 +222,6 @@ export const flows = [
 
       await expectResults(t);
       checkRequests(t, { atLeast: 1 });
-      await page.waitForTimeout(900);
       await screenshot('camera-results');
 
       expect(soundFailures.length === 0, `sound failures: ${soundFailures.join('; ')}`);
@@ -169,8 +230,7 @@ export const flows = [
       }
 
       await byId(page, 'result.open.0').click();
-      await byId(page, 'sheet.common').last().waitFor();
-      await page.waitForTimeout(400);
+      await shownInFull(byId(page, 'sheet.common').last());
       await screenshot('camera-sheet');
       await byId(page, 'sheet.back').last().click();
 
@@ -185,8 +245,8 @@ export const flows = [
     },
   },
   {
-    name: 'no result, an unreadable answer and a silent service end on the right pages',
-    context: { permissions: ['camera'] },
+    name: 'no result, an unreadable answer and the service refusals end on the right pages',
+    context: { ...PHONE, permissions: ['camera'] },
     run: async (t) => {
       const { page, expect, fake, screenshot } = t;
       await openCameraTab(page);
@@ -211,10 +271,29 @@ export const flows = [
       await byId(page, 'camera.shutter').waitFor();
       await screenshot('camera-error');
 
-      fake.setScenario('unauthorized');
-      await pressShutter(page);
-      await page.getByText('No se pudo identificar').waitFor();
-      await byId(page, 'camera.back').click();
+      // A refused key and a used-up quota are not the photo's fault: no photo tips.
+      const refusals = [
+        ['unauthorized', 'El servicio rechazó la consulta', 'no ha aceptado la clave', 'key'],
+        ['quota', 'Identificaciones de hoy agotadas', 'vuelve a intentarlo más tarde', 'quota'],
+      ];
+      for (const [scenario, title, words, shot] of refusals) {
+        fake.setScenario(scenario);
+        await waitForLivePreview(page);
+        await pressShutter(page);
+        await byId(page, 'camera.refusal').waitFor();
+        const shownTitle = await byId(page, 'camera.refusal.title').textContent();
+        expect(shownTitle === title, `${scenario}: title "${shownTitle}"`);
+        const message = await byId(page, 'camera.refusal.message').textContent();
+        expect(message.includes(words), `${scenario}: message "${message}"`);
+        expect(
+          (await page.getByText('La foto no fue suficientemente clara. Prueba:').count()) === 0,
+          `${scenario}: no bad-photo tips`,
+        );
+        expect(!(await page.content()).includes('TESTKEY'), `${scenario}: the key is not shown`);
+        await screenshot(`camera-refusal-${shot}`);
+        await byId(page, 'camera.refusal.back').click();
+      }
+      await waitForLivePreview(page);
       expect(
         (await byId(page, 'camera.error').count()) === 0,
         'the next identification cleared the error',
@@ -223,8 +302,86 @@ export const flows = [
     },
   },
   {
+    name: 'another species of the genus is said so, with the genus poisons; a hybrid finds its own',
+    context: { ...PHONE, permissions: ['camera'] },
+    run: async (t) => {
+      const { page, expect, fake, screenshot } = t;
+      fake.setScenario('sister-species');
+      await openCameraTab(page);
+      await waitForLivePreview(page);
+      await pressShutter(page);
+      await byId(page, 'camera.results').waitFor();
+
+      const oenanthe = await byId(page, 'result.0.otherSpecies').textContent();
+      expect(oenanthe.includes('Oenanthe aquatica'), `card 0: ${oenanthe}`);
+      const artemisia = await byId(page, 'result.1.otherSpecies').textContent();
+      expect(artemisia.includes('Artemisia'), `card 1: ${artemisia}`);
+      await byId(page, 'result.1.genusToxic').waitFor();
+      expect(
+        (await byId(page, 'result.2.otherSpecies').count()) === 0,
+        'Citrus × aurantium is the catalogue species itself',
+      );
+      await shownInFull(byId(page, 'result.card.2'));
+      await screenshot('camera-sister-species');
+
+      await byId(page, 'result.open.2').click();
+      const common = byId(page, 'sheet.common').last();
+      await shownInFull(common);
+      const sheet = await page.locator('body').textContent();
+      expect(sheet.includes('Citrus aurantium'), 'the sheet is the bitter orange');
+      expect(!sheet.includes('Citrus limon'), 'not the lemon');
+      await byId(page, 'sheet.back').last().click();
+
+      await byId(page, 'camera.newPhoto').click();
+      await byId(page, 'camera.history').click();
+      await byId(page, 'history.row.0').click();
+      const note = await byId(page, 'history.0.otherSpecies').textContent();
+      expect(note.includes('Oenanthe aquatica'), `history: ${note}`);
+      await shownInFull(byId(page, 'history.details.0'));
+      await screenshot('history-sister-species');
+    },
+  },
+  {
+    name: 'a camera refused for good: why, how to allow it, and the gallery and history without it',
+    init: cameraRefused,
+    context: PHONE,
+    run: async (t) => {
+      const { page, expect, fake, screenshot } = t;
+      fake.setScenario('success');
+      await openCameraTab(page);
+      await byId(page, 'camera.permission.allow').click();
+
+      await byId(page, 'camera.permission.refused').waitFor();
+      await page.getByText('Sin acceso a la cámara').waitFor();
+      const how = await byId(page, 'camera.permission.how').textContent();
+      expect(how.includes('permite la cámara para este sitio'), `browser hint: ${how}`);
+      expect(
+        (await byId(page, 'camera.permission.settings').count()) === 0,
+        'no settings button in a browser',
+      );
+      await screenshot('camera-refused');
+
+      await byId(page, 'camera.history').click();
+      await page.getByText('Sin identificaciones aún').waitFor();
+      await byId(page, 'history.back').click();
+      await byId(page, 'camera.permission.refused').waitFor();
+
+      await pickGalleryPicture(page);
+      await expectResults(t);
+      await byId(page, 'camera.newPhoto').click();
+      await byId(page, 'camera.permission.refused').waitFor();
+
+      // Still refused: trying again keeps the page; once allowed, the camera comes back.
+      await byId(page, 'camera.permission.retry').click();
+      await byId(page, 'camera.permission.refused').waitFor();
+      await page.evaluate(() => (window.__cameraAllowed = true));
+      await byId(page, 'camera.permission.retry').click();
+      await waitForLivePreview(page);
+    },
+  },
+  {
     name: 'gallery picture, the history: listing, unfolding, the sheet and clearing',
-    context: { permissions: ['camera'] },
+    context: { ...PHONE, permissions: ['camera'] },
     run: async (t) => {
       const { page, expect, fake, screenshot } = t;
       fake.setScenario('success');
@@ -241,11 +398,7 @@ export const flows = [
       await byId(page, 'history.identify').click();
       await waitForLivePreview(page);
 
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        byId(page, 'camera.gallery').click(),
-      ]);
-      await chooser.setFiles(GALLERY_PICTURE);
+      await pickGalleryPicture(page);
       await expectResults(t);
       checkRequests(t, { atLeast: 1 });
 
@@ -267,7 +420,7 @@ export const flows = [
       await byId(page, 'history.details.0').waitFor();
       await page.getByText('🌿 Beneficios medicinales').waitFor();
       await page.getByText('🍵 Usos culinarios').waitFor();
-      await page.waitForTimeout(300);
+      await shownInFull(byId(page, 'history.details.0'));
       await screenshot('history');
 
       await byId(page, 'history.open.0').click();
@@ -283,7 +436,7 @@ export const flows = [
       await byId(page, 'history.clear').click();
       await byId(page, 'dialog.button.Borrar').click();
       await page.getByText('Sin identificaciones aún').waitFor();
-      const stored = await page.evaluate(() => window.localStorage.getItem('verdanta_history'));
+      const stored = await storedItem(page, 'verdanta_history');
       expect(stored === null, `history key removed (${stored})`);
       await screenshot('history-empty');
     },
