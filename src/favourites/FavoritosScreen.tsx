@@ -202,14 +202,17 @@ function FavoriteCard({
 }) {
   const id = String(favorite.id);
   const common = textOf(favorite.common_name_es);
+  const scientific = textOf(favorite.scientific_name);
   const nota = textOf(favorite.nota);
+  const noteLine = nota !== '' ? '📝 ' + nota : 'Sin nota — pulsa ✏️ para añadir';
   return (
     <View style={styles.card} testID={`favorites.card.${id}`}>
       <Pressable
         onPress={onOpen}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Ver ficha de ${common}`}
+        accessibilityLabel={`${common}, ${scientific}, ${noteLine}`}
+        accessibilityHint="Abre la ficha de la planta"
         testID={`favorites.open.${id}`}
       >
         <View
@@ -221,17 +224,15 @@ function FavoriteCard({
             {common}
           </Text>
           <Text style={styles.scientific} numberOfLines={1}>
-            {textOf(favorite.scientific_name)}
+            {scientific}
           </Text>
-          {nota !== '' ? (
-            <Text style={styles.nota} numberOfLines={2} testID={`favorites.nota.${id}`}>
-              {'📝 ' + nota}
-            </Text>
-          ) : (
-            <Text style={styles.noNota} testID={`favorites.nota.${id}`}>
-              Sin nota — pulsa ✏️ para añadir
-            </Text>
-          )}
+          <Text
+            style={nota !== '' ? styles.nota : styles.noNota}
+            numberOfLines={2}
+            testID={`favorites.nota.${id}`}
+          >
+            {noteLine}
+          </Text>
         </View>
       </Pressable>
       <View style={styles.side}>
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
   common: { fontSize: 16, fontWeight: '700', color: PALETTE.darkGreen },
   scientific: { fontSize: 13, fontStyle: 'italic', color: PALETTE.textMuted, marginTop: 2 },
   nota: { fontSize: 13, lineHeight: 18, color: PALETTE.text, marginTop: 6 },
-  noNota: { fontSize: 13, color: '#8A968D', fontStyle: 'italic', marginTop: 6 },
+  noNota: { fontSize: 13, color: PALETTE.textMuted, fontStyle: 'italic', marginTop: 6 },
   side: { flexDirection: 'row' },
   touch: { padding: 10 },
   iconButton: {
@@ -314,5 +315,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  clearText: { color: '#F44336', fontSize: 15, fontWeight: '700' },
+  // Darker than the border: the alarm red is too light for text on the page.
+  clearText: { color: '#C62828', fontSize: 15, fontWeight: '700' },
 });

@@ -37,7 +37,13 @@ export function limitNote(next: string, previous: string): string {
 export function NotaModal({ visible, plant, onSave, onClose }: Props) {
   if (!visible && !plant) return null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="Nota personal"
+    >
       {/* Remounted each time it is shown, so the field starts from the stored note. */}
       {visible ? <NotaSheet plant={plant} onSave={onSave} onClose={onClose} /> : null}
     </Modal>
@@ -192,7 +198,8 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: 1.5, borderColor: '#B8C7BC' },
   cancelText: { fontSize: 16, fontWeight: '600', color: PALETTE.textMuted },
-  save: { backgroundColor: PALETTE.accent },
+  // The accent green is too light under white text.
+  save: { backgroundColor: '#2E7D32' },
   saveText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
   pressed: { opacity: 0.75 },
 });
