@@ -83,6 +83,8 @@ export function CameraLiveView(props: Props) {
             accessibilityRole="switch"
             accessibilityLabel="Flash"
             accessibilityState={{ checked: flash === 'on' }}
+            // react-native-web reads the checked state of a switch only from its aria prop.
+            aria-checked={flash === 'on'}
             onPress={props.onFlash}
             style={[styles.roundButton, flash === 'on' && styles.flashOn]}
           >
