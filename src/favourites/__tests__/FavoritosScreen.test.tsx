@@ -221,6 +221,17 @@ describe('FavoritosScreen', () => {
       expect(screen.queryByTestId('nota.sheet')).toBeNull();
       expect((await storedList())[0]!.nota).toBe('para la tos');
     });
+    it('a save that ends after the editor was closed and another opened leaves that one open', async () => {
+      await show([fav(1, 'baja'), fav(2, 'baja')]);
+      await press('favorites.note.1');
+      fireEvent.changeText(input(), 'primera');
+      fireEvent.press(screen.getByTestId('nota.save'));
+      fireEvent.press(screen.getByTestId('nota.cancel'));
+      fireEvent.press(screen.getByTestId('favorites.note.2'));
+      await settle();
+      expect(screen.getByTestId('nota.plant')).toHaveTextContent('Común 2');
+      expect((await storedList()).map((f) => f.nota)).toEqual(['primera', '']);
+    });
   });
 
   describe('removing and clearing', () => {
