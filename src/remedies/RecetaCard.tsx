@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../theme';
 import { motion, USE_NATIVE_DRIVER } from '../ui';
-import { CARD_FALLBACK_COLOUR, difficultyColour, type RemedyRecord } from './remedies';
+import { DifficultyPill } from './DifficultyPill';
+import { CARD_FALLBACK_COLOUR, type RemedyRecord } from './remedies';
 
 type Props = {
   receta: RemedyRecord;
@@ -40,41 +41,47 @@ function RecetaCardImpl({ receta, onPress, index }: Props) {
       style={{ opacity: progress, transform: [{ translateY }] }}
       testID={`remedies.entrance.${receta.id}`}
     >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${receta.nombre}. ${receta.categoria}, ${receta.dificultad}, ${receta.tiempo}`}
-        accessibilityHint="Abre la receta completa"
-        testID={`remedies.card.${receta.id}`}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      >
-        <View style={styles.top}>
-          <Text style={styles.emoji}>{receta.emoji}</Text>
-          <View style={styles.side}>
-            <Text style={styles.name} numberOfLines={2}>
-              {receta.nombre}
-            </Text>
-            <View style={styles.meta}>
-              <View style={styles.category}>
-                <Text style={styles.categoryText}>{receta.categoria}</Text>
-              </View>
-              <Text
-                style={[
-                  styles.difficulty,
-                  { color: difficultyColour(receta.dificultad, CARD_FALLBACK_COLOUR) },
-                ]}
-                testID={`remedies.card.${receta.id}.dificultad`}
-              >
-                {receta.dificultad}
+      <View style={styles.card}>
+        {/* The button over the card speaks for it: on the web its texts would otherwise join
+            word to word ("tosRespiratorioFácil") into the button's name. */}
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID={`remedies.card.${receta.id}.content`}
+        >
+          <View style={styles.top}>
+            <Text style={styles.emoji}>{receta.emoji}</Text>
+            <View style={styles.side}>
+              <Text style={styles.name} numberOfLines={2}>
+                {receta.nombre}
               </Text>
-              <Text style={styles.time}>{`⏱ ${receta.tiempo}`}</Text>
+              <View style={styles.meta}>
+                <View style={styles.category}>
+                  <Text style={styles.categoryText}>{receta.categoria}</Text>
+                </View>
+                <DifficultyPill
+                  dificultad={receta.dificultad}
+                  fallback={CARD_FALLBACK_COLOUR}
+                  testID={`remedies.card.${receta.id}.dificultad`}
+                />
+                <Text style={styles.time}>{`⏱ ${receta.tiempo}`}</Text>
+              </View>
             </View>
           </View>
+          <Text style={styles.benefits} numberOfLines={2}>
+            {receta.beneficios}
+          </Text>
         </View>
-        <Text style={styles.benefits} numberOfLines={2}>
-          {receta.beneficios}
-        </Text>
-      </Pressable>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${receta.nombre}. ${receta.categoria}, ${receta.dificultad}, ${receta.tiempo}. ${receta.beneficios}`}
+          accessibilityHint="Abre la receta completa"
+          testID={`remedies.card.${receta.id}`}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+        />
+      </View>
     </Animated.View>
   );
 }
@@ -94,7 +101,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pressed: { opacity: 0.85 },
+  touch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  pressed: { backgroundColor: 'rgba(13, 51, 32, 0.06)' },
   top: { flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 40, width: 56, textAlign: 'center', marginRight: 10 },
   side: { flex: 1 },
@@ -107,7 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   categoryText: { fontSize: 11, fontWeight: '700', color: '#2E7D32' },
-  difficulty: { fontSize: 12, fontWeight: '700' },
   time: { fontSize: 12, color: PALETTE.textMuted },
   benefits: { fontSize: 13, color: PALETTE.textMuted, lineHeight: 18, marginTop: 10 },
 });

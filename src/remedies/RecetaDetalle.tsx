@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PALETTE } from '../theme';
 import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
-import { DETAIL_FALLBACK_COLOUR, difficultyColour, type RemedyRecord } from './remedies';
+import { DifficultyPill } from './DifficultyPill';
+import { DETAIL_FALLBACK_COLOUR, type RemedyRecord } from './remedies';
 
 type Props = {
   receta: RemedyRecord;
@@ -44,15 +45,11 @@ export function RecetaDetalle({ receta, onClose }: Props) {
             <View style={styles.category}>
               <Text style={styles.categoryText}>{receta.categoria}</Text>
             </View>
-            <Text
-              style={[
-                styles.difficulty,
-                { color: difficultyColour(receta.dificultad, DETAIL_FALLBACK_COLOUR) },
-              ]}
+            <DifficultyPill
+              dificultad={receta.dificultad}
+              fallback={DETAIL_FALLBACK_COLOUR}
               testID="remedies.detail.dificultad"
-            >
-              {receta.dificultad}
-            </Text>
+            />
             <Text style={styles.time}>{`⏱ ${receta.tiempo}`}</Text>
           </View>
         </View>
@@ -158,7 +155,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   categoryText: { fontSize: 12, fontWeight: '700', color: PALETTE.onDark },
-  difficulty: { fontSize: 13, fontWeight: '700' },
   time: { fontSize: 13, color: PALETTE.onDarkMuted },
   box: { marginHorizontal: 16, marginTop: 16, borderRadius: 14, padding: 14 },
   benefitsBox: { backgroundColor: '#E8F5E9' },

@@ -91,7 +91,7 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
         </Text>
       </Animated.View>
 
-      <View>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Filtrar por categoría">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -104,9 +104,11 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
               <Pressable
                 key={label}
                 onPress={() => setFilter(label)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label === ALL_FILTER ? 'Todas las recetas' : label}
-                accessibilityState={{ selected }}
+                accessibilityState={{ checked: selected }}
+                // react-native-web reads the state only from the aria-* form.
+                aria-checked={selected}
                 testID={`remedies.chip.${chipKey(label)}`}
                 hitSlop={{ top: 6, bottom: 6 }}
                 style={[styles.chip, selected && styles.chipSelected]}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { MasStackParams } from '../../navigation/routes';
 import { RecetaCard } from '../RecetaCard';
 import { RecetaDetalle } from '../RecetaDetalle';
 import { RecetasScreen } from '../RecetasScreen';
@@ -17,13 +18,13 @@ jest.mock('../../platform/runtime', () => ({
   USE_NATIVE_DRIVER: false,
 }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MasStackParams>();
 
 function DiaStub() {
   return <Text testID="dia">Hoy</Text>;
 }
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<MasStackParams>();
 
 function showScreen() {
   render(
@@ -44,13 +45,14 @@ const cardIds = () =>
     .queryAllByTestId(/^remedies\.card\.\d+$/)
     .map((card) => Number(card.props.testID.slice('remedies.card.'.length)));
 
+const HIDDEN = { includeHiddenElements: true };
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const selectedChips = () =>
   screen
     .getAllByTestId(/^remedies\.chip\./)
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => chip.props.accessibilityState?.checked)
     .map((chip) => chip.props.testID);
 
 beforeEach(() => {
@@ -83,13 +85,19 @@ describe('RecetasScreen list', () => {
 
   it('shows a card’s name, group, difficulty in its colour, time and benefits', () => {
     showScreen();
-    const card = within(screen.getByTestId('remedies.card.5'));
+    // The texts are drawn for the eye; the card's button speaks them as one label.
+    const card = within(screen.getByTestId('remedies.card.5.content', HIDDEN));
     const r = REMEDIES[4]!;
-    for (const text of [r.nombre, r.categoria, r.dificultad, `⏱ ${r.tiempo}`, r.beneficios]) {
-      expect(card.getByText(text)).toBeTruthy();
+    for (const text of [r.emoji, r.nombre, r.categoria, r.dificultad, `⏱ ${r.tiempo}`]) {
+      expect(card.getByText(text, HIDDEN)).toBeTruthy();
     }
-    expect(card.getByText(r.beneficios).props.numberOfLines).toBe(2);
-    expect(screen.getByTestId('remedies.card.5.dificultad')).toHaveStyle({ color: '#FF9800' });
+    expect(card.getByText(r.beneficios, HIDDEN).props.numberOfLines).toBe(2);
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${r.nombre}\\. Músculos, Media`) }),
+    ).toBe(screen.getByTestId('remedies.card.5'));
+    expect(screen.getByTestId('remedies.card.5.dificultad', HIDDEN)).toHaveStyle({
+      backgroundColor: '#FF9800',
+    });
   });
 
   it('leaves the screen through its back control', () => {
@@ -227,9 +235,13 @@ describe('a difficulty outside the scale', () => {
 
   it('is grey on the card and white in the detail', () => {
     render(<RecetaCard receta={odd} index={0} onPress={jest.fn()} />);
-    expect(screen.getByTestId('remedies.card.1.dificultad')).toHaveStyle({ color: '#666' });
+    expect(screen.getByTestId('remedies.card.1.dificultad', HIDDEN)).toHaveStyle({
+      backgroundColor: '#666',
+    });
     screen.unmount();
     render(<RecetaDetalle receta={odd} onClose={jest.fn()} />);
-    expect(screen.getByTestId('remedies.detail.dificultad')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByTestId('remedies.detail.dificultad')).toHaveStyle({
+      backgroundColor: '#fff',
+    });
   });
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { misspelled, wordOk } from '../../../tools/catalogue/spell';
+import { inkOn, luminance } from '../../ui/ink';
 import {
   CARD_FALLBACK_COLOUR,
   chipKey,
@@ -170,6 +171,14 @@ describe('difficultyColour', () => {
     expect(difficultyColour(value, DETAIL_FALLBACK_COLOUR)).toBe(detail);
   });
 });
+
+it.each(['#4CAF50', '#8BC34A', '#FF9800', '#F44336', '#666', '#fff'])(
+  'a difficulty pill filled with %s has text at 4.5:1 contrast or more',
+  (fill) => {
+    const [a, b] = [luminance(fill), luminance(inkOn(fill))];
+    expect((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 it.each([
   ['Todas', 'todas'],
