@@ -21,14 +21,15 @@ function toPermission(response: PermissionResponse): CameraPermission {
   return 'undetermined';
 }
 
-// expo-camera loads with the camera tab, not with the app.
-const expoCamera = () => import('expo-camera');
+// expo-camera loads with the camera tab, not with the app. One module holds every use of it, so
+// the web build puts it in one chunk of its own rather than in the chunk shared at start.
+const cameraModule = () => import('./cameraPreview');
 
 export const cameraService = {
   getPermission: async () =>
-    toPermission(await (await expoCamera()).Camera.getCameraPermissionsAsync()),
+    toPermission(await (await cameraModule()).Camera.getCameraPermissionsAsync()),
   requestPermission: async () =>
-    toPermission(await (await expoCamera()).Camera.requestCameraPermissionsAsync()),
+    toPermission(await (await cameraModule()).Camera.requestCameraPermissionsAsync()),
 } satisfies CameraService;
 
 export type FlashMode = 'off' | 'on';
@@ -50,4 +51,4 @@ export type CameraPreviewProps = {
 };
 
 /** Live preview of the rear camera; render it inside a Suspense boundary. */
-export const CameraPreview = lazy(() => import('./cameraPreview'));
+export const CameraPreview = lazy(cameraModule);

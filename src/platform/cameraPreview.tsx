@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CameraPreviewProps } from './camera';
 
+// The permission calls travel with the preview, so expo-camera sits in this chunk alone.
+export { Camera } from 'expo-camera';
+
 // Highest quality; the camera's own processing keeps the orientation right.
 const STILL: CameraPictureOptions = {
   quality: 1,
