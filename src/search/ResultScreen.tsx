@@ -151,7 +151,7 @@ function PlantSheet({
           </View>
         </Animated.View>
 
-        {plant.toxicity_level === 'alta' ? (
+        {level === 'alta' ? (
           <View
             style={[
               styles.warning,

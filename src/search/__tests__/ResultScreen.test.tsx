@@ -77,7 +77,14 @@ describe('ResultScreen', () => {
       'ATENCION: Esta planta puede ser peligrosa. Solo uso medico supervisado.',
       true,
     ],
-    ['ALTA', 'Segura', 'Esta planta es generalmente segura en dosis normales.', false],
+    // A stored snapshot's level is read trimmed and lower-cased before the unknown-is-baja rule.
+    [
+      ' ALTA',
+      'Toxica',
+      'ATENCION: Esta planta puede ser peligrosa. Solo uso medico supervisado.',
+      true,
+    ],
+    ['rara', 'Segura', 'Esta planta es generalmente segura en dosis normales.', false],
     [undefined, 'Segura', 'Esta planta es generalmente segura en dosis normales.', false],
   ])('level %s: chip %s and its own description', async (level, label, description, warned) => {
     open({ plant: { ...sage, toxicity_level: level as 'baja' } });
