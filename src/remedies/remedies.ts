@@ -53,7 +53,7 @@ export const REMEDIES: RemedyCollection = [
     dificultad: 'Fácil',
     tiempo: '25 min',
     ingredientes: [
-      '10 g de tomillo seco (unas 3 cucharadas)',
+      '10 g de tomillo seco (unas 4 cucharadas)',
       '250 ml de agua',
       '200 g de miel',
       '2 cucharadas de zumo de limón recién exprimido',
@@ -224,7 +224,7 @@ export const REMEDIES: RemedyCollection = [
       'Tapa el cazo y deja reposar 10 minutos.',
       'Cuela la infusión con un colador fino.',
       'Deja que se temple hasta que puedas beberla sin quemarte.',
-      'Tómala a sorbos después de comer y tira lo que sobre al final del día.',
+      'Tómala a sorbos después de comer; si sobra, guárdala en la nevera y tírala pasadas 24 horas.',
     ],
     dosis:
       'Una taza después de las comidas principales, hasta 3 al día. No la tomes más de 2 semanas seguidas sin consultar.',
@@ -260,7 +260,7 @@ export const REMEDIES: RemedyCollection = [
       'Cuélalo con una gasa limpia, pásalo a una botella de vidrio limpia y guárdalo en la nevera.',
     ],
     dosis:
-      'Adultos: 1 cucharada (15 ml) diluida en un vaso grande de agua, una vez al día con una comida. Nunca lo tomes sin diluir ni pases de 2 cucharadas al día.',
+      'Adultos: 1 cucharada (15 ml) diluida en un vaso grande de agua, una vez al día con una comida. Nunca lo tomes sin diluir.',
     beneficios:
       'Antioxidante, digestivo y tónico de la circulación. Acompaña una dieta sana para el corazón, pero nunca sustituye a tu tratamiento.',
     conservacion: 'Nevera: 2 meses (en botella de vidrio bien cerrada)',
@@ -296,7 +296,7 @@ export const REMEDIES: RemedyCollection = [
       'Aplica una pequeña cantidad sobre la piel limpia, por la mañana y por la noche. Sácala del tarro con una espátula limpia, no con los dedos.',
     beneficios:
       'Hidratante, regeneradora, suavizante y calmante. Cuida la piel seca o tirante y mejora el aspecto de las cicatrices ya cerradas.',
-    conservacion: 'Nevera: 2 semanas (no lleva conservantes; tírala si cambia de olor o color)',
+    conservacion: 'Nevera: 1 semana (no lleva conservantes; tírala si cambia de olor o color)',
     notas:
       'Solo para uso externo. No la pongas sobre heridas abiertas, quemaduras recientes ni piel infectada, y evita el contorno de los ojos. Pruébala antes en una zona pequeña del brazo, sobre todo si eres alérgico a los frutos secos, por el aceite de almendras.',
   },
