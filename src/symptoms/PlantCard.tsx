@@ -42,7 +42,8 @@ function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
       <Pressable
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.common_name_es}, ${item.scientific_name}, ${badge.label}`}
+        // Everything the card shows, in the order it shows it.
+        accessibilityLabel={`${item.common_name_es}, ${badge.label}, ${item.scientific_name}. ${item.medicinal_benefits}`}
         testID={`symptoms.card.${item.id}`}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -63,7 +64,9 @@ function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
             {item.medicinal_benefits}
           </Text>
         </View>
-        <Text style={styles.chevron}>›</Text>
+        <Text style={styles.chevron} aria-hidden>
+          ›
+        </Text>
       </Pressable>
     </Animated.View>
   );

@@ -29,11 +29,14 @@ export const SUGGESTIONS = ['fiebre', 'tos', 'digestión', 'ansiedad'] as const;
 
 export type Badge = { color: string; bg: string; label: string; dot: string };
 
-/** This screen's cards label the levels in their own words. */
+/**
+ * This screen's cards label the levels in their own words. The stripe takes the level's colour;
+ * the badge text a darker tone of it, readable (4.5:1) on its tint, which the light colours are not.
+ */
 export const BADGES: Record<ToxicityLevel, Badge> = {
-  baja: { color: '#4CAF50', bg: '#E8F5E9', label: '✓ Segura', dot: '#4CAF50' },
-  media: { color: '#FF9800', bg: '#FFF3E0', label: '⚠ Precaución', dot: '#FF9800' },
-  alta: { color: '#F44336', bg: '#FFEBEE', label: '✕ Tóxica', dot: '#F44336' },
+  baja: { color: '#2E7D32', bg: '#E8F5E9', label: '✓ Segura', dot: '#4CAF50' },
+  media: { color: '#A84300', bg: '#FFF3E0', label: '⚠ Precaución', dot: '#FF9800' },
+  alta: { color: '#B71C1C', bg: '#FFEBEE', label: '✕ Tóxica', dot: '#F44336' },
 };
 
 /** What the body shows: the shortcuts, or a search's outcome (none found, or the plants). */
