@@ -572,7 +572,11 @@ export function buildCatalogue(
     return {
       _key: key,
       scientific_name: sci,
-      common_name_es: c ? c.name : (SPANISH_NAMES[key]?.name ?? chooseName(key, sci)),
+      common_name_es: c
+        ? c.name
+        : SPANISH_NAMES[key] !== undefined
+          ? SPANISH_NAMES[key].name || sci
+          : chooseName(key, sci),
       medicinal_benefits: benefits,
       culinary_uses: culinary,
       toxicity_level: level,

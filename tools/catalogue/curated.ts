@@ -659,7 +659,7 @@ naranjo limonero cebolla cúrcuma jengibre ginkgo tilo anís hinojo valeriana me
 áloe hierba luisa mate canelo clavo pimiento pimienta abedul fresno sauce
 toxicológica arbutina neurotóxica cianógenos sumidades psicoactivas opiáceos cucurbitacinas lectinas dicumarol ricina fototóxicos asarona saponinas aristolóquico cardenólidos solanina latirismo mimosina
 podagraria aliaria himalaya trompón alisón sicómoro lupulina salsifí gamón cedoaria arrurruz job cubeba magnolio tulipero asimina
-ml g favismo tolú bulbillos tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
+ml g Pará agapanto agérato alamanda chalota anagálide áster michay caladio limpiatubos soldanela Socotora cariofilada carraspique fleo esparcilla victorial pelitre sisal arvense buganvilla ipecacuana reseda wasabi perfoliado chilco nalca gipsófila Pekín Dalmacia Córcega Calabar chicalote kiwi vetiver conchita pipiana chilacayote zapallo citronela mangostán gaulteria jiquilite dólico lichi champaca chancapiedra pachulí cuasia rapóntico catecú jojoba yacón crosne jambolán azuki mungo caupí malanga escutelaria forsitia guayusa jocote pitahaya chontaduro asaí totumo kumquat guar Sichuan Siam Amur Baikal abutilón orcaneta calta achira biengranada cúscuta palomilla dáctilo toloache sofía alfilerillo filipéndula albada vacaria afaca martagón almácigo salicornia pinchosa Alepo escorodonia becabunga mirobolano gamoncillo calcitrapa cundidor calaminta ptármica favismo tolú oyamel cebil estafiate guarumo guamúchil ceibo catalpa jarilla guácima flamboyán quillay karité nance durián chaya cuachalalate pingüica papirífero acuminada daimio botoncillo libocedro Siberia Oregón Pensilvania Ohio Constantinopla Palmira Alpes Manchuria Éufrates Pima Luisiana Douglas Lawson Banks Weymouth Thunberg Siebold Engelmann Sitka Erman Frémont bulbillos tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
 `;
 
 /**
@@ -755,6 +755,15 @@ export const MERGES: Readonly<Record<string, string>> = {
   'salvia multiorrhiza': 'salvia miltiorrhiza',
   'quercus myrsinaefolia': 'quercus myrsinifolia',
   'siegesbeckia orientalis': 'sigesbeckia orientalis',
+  'carthamnus tinctorius': 'carthamus tinctorius',
+  'carthamnus lanatus': 'carthamus lanatus',
+  'ambrosia artemesiifolia': 'ambrosia artemisiifolia',
+  'paliuris ramosissimus': 'paliurus ramosissimus',
+  'paliuris spina-christi': 'paliurus spina-christi',
+  'plantago affra': 'plantago afra',
+  'viola reichanbachiana': 'viola reichenbachiana',
+  'tinopsora sagittata': 'tinospora sagittata',
+  'rhamnus purshianus': 'frangula purshiana',
   // synonym pairs: one NCBI taxon, one name accepted by Kew
   'thuja orientalis': 'platycladus orientalis',
   'physalis alkekengi': 'alkekengi officinarum',
@@ -1197,9 +1206,781 @@ export const MONOGRAPH_USES: Readonly<Record<string, { es: string; cite: string 
   },
 };
 
+const NAME_TABLE = `
+acmella oleracea | Berro de Pará | well-known Spanish name of this plant
+actinidia deliciosa | Kiwi | well-known Spanish name of this plant
+agapanthus africanus | Agapanto | well-known Spanish name of this plant
+agapanthus praecox | Agapanto | well-known Spanish name of this plant
+agastache foeniculum | Hisopo anisado | well-known Spanish name of this plant
+agastache mexicana | Toronjil morado | well-known Spanish name of this plant
+agastache rugosa | Menta coreana | well-known Spanish name of this plant
+ageratum houstonianum | Agérato | well-known Spanish name of this plant
+allamanda cathartica | Alamanda | well-known Spanish name of this plant
+allium ascalonicum | Chalota | well-known Spanish name of this plant
+amorpha fruticosa | Falso índigo | well-known Spanish name of this plant
+anagallis arvensis | Anagálide | well-known Spanish name of this plant
+anchusa officinalis | Buglosa | well-known Spanish name of this plant
+antennaria dioica | Pie de gato | well-known Spanish name of this plant
+anthemis tinctoria | Manzanilla de tintoreros | well-known Spanish name of this plant
+aquilegia caerulea | Aguileña azul | well-known Spanish name of this plant
+aquilegia canadensis | Aguileña del Canadá | well-known Spanish name of this plant
+aralia racemosa | Nardo americano | well-known Spanish name of this plant
+aristolochia serpentaria | Serpentaria de Virginia | well-known Spanish name of this plant
+aspidistra elatior | Aspidistra | well-known Spanish name of this plant
+aster amellus | Amelo | well-known Spanish name of this plant
+aster tripolium | Áster marino | well-known Spanish name of this plant
+astragalus gummifer | Tragacanto | well-known Spanish name of this plant
+avicennia marina | Mangle gris | well-known Spanish name of this plant
+baptisia tinctoria | Índigo silvestre | well-known Spanish name of this plant
+berberis buxifolia | Calafate | well-known Spanish name of this plant
+berberis darwinii | Michay | well-known Spanish name of this plant
+berberis thunbergii | Agracejo japonés | well-known Spanish name of this plant
+caladium bicolor | Caladio | well-known Spanish name of this plant
+calamintha nepeta | Nébeda | well-known Spanish name of this plant
+callistemon lanceolatus | Limpiatubos | well-known Spanish name of this plant
+calycanthus floridus | Calicanto | well-known Spanish name of this plant
+calystegia sepium | Correhuela mayor | well-known Spanish name of this plant
+calystegia soldanella | Soldanela | well-known Spanish name of this plant
+campsis radicans | Trompeta trepadora | well-known Spanish name of this plant
+caragana arborescens | Acacia de Siberia | well-known Spanish name of this plant
+carduus nutans | Cardo almizclero | well-known Spanish name of this plant
+centaurea montana | Aciano de montaña | well-known Spanish name of this plant
+claytonia perfoliata | Verdolaga de invierno | well-known Spanish name of this plant
+copaifera langsdorffii | Copaiba | well-known Spanish name of this plant
+cordia myxa | Sebestén | well-known Spanish name of this plant
+coronilla varia | Coronilla | well-known Spanish name of this plant
+cryptotaenia japonica | Perejil japonés | well-known Spanish name of this plant
+digitalis grandiflora | Dedalera amarilla | well-known Spanish name of this plant
+dracaena cinnabari | Drago de Socotora | well-known Spanish name of this plant
+equisetum hyemale | Equiseto de invierno | well-known Spanish name of this plant
+equisetum sylvaticum | Equiseto de bosque | well-known Spanish name of this plant
+fagopyrum tataricum | Alforfón tártaro | well-known Spanish name of this plant
+glycyrrhiza lepidota | Regaliz americano | well-known Spanish name of this plant
+hyoscyamus aureus | Beleño dorado | well-known Spanish name of this plant
+juglans mandshurica | Nogal de Manchuria | well-known Spanish name of this plant
+lilium canadense | Lirio del Canadá | well-known Spanish name of this plant
+linum perenne | Lino perenne | well-known Spanish name of this plant
+liquidambar formosana | Liquidámbar chino | well-known Spanish name of this plant
+marchantia polymorpha | Hepática de las fuentes | well-known Spanish name of this plant
+nicandra physaloides | Manzana del Perú | well-known Spanish name of this plant
+ononis repens | Detienebuey | well-known Spanish name of this plant
+paubrasilia echinata | Palo de Brasil | well-known Spanish name of this plant
+pennisetum americanum | Mijo perla | well-known Spanish name of this plant
+podophyllum hexandrum | Podófilo del Himalaya | well-known Spanish name of this plant
+prosopis chilensis | Algarrobo chileno | well-known Spanish name of this plant
+syringa reticulata | Lila japonesa | well-known Spanish name of this plant
+thunbergia alata | Ojo de poeta | well-known Spanish name of this plant
+agave sisalana | Sisal | well-known Spanish name of this plant
+allium victorialis | Victorial larga | well-known Spanish name of this plant
+anacyclus pyrethrum | Pelitre | well-known Spanish name of this plant
+artemisia cina | Santónico | well-known Spanish name of this plant
+artemisia maritima | Ajenjo marino | well-known Spanish name of this plant
+bougainvillea spectabilis | Buganvilla | well-known Spanish name of this plant
+carapichea ipecacuanha | Ipecacuana | well-known Spanish name of this plant
+cetraria islandica | Liquen de Islandia | well-known Spanish name of this plant
+chaenomeles speciosa | Membrillero japonés | well-known Spanish name of this plant
+chenopodium bonus-henricus | Buen Enrique | well-known Spanish name of this plant
+citrus limetta | Lima dulce | well-known Spanish name of this plant
+citrus tangerina | Tangerina | well-known Spanish name of this plant
+citrus trifoliata | Naranjo trifoliado | well-known Spanish name of this plant
+commelina communis | Flor de Santa Lucía | well-known Spanish name of this plant
+consolida regalis | Espuela de caballero | well-known Spanish name of this plant
+convolvulus scammonia | Escamonea | well-known Spanish name of this plant
+cornus canadensis | Cornejo enano | well-known Spanish name of this plant
+corylus americana | Avellano americano | well-known Spanish name of this plant
+corylus cornuta | Avellano picudo | well-known Spanish name of this plant
+cymbopogon schoenanthus | Esquenanto | well-known Spanish name of this plant
+dianthus chinensis | Clavel chino | well-known Spanish name of this plant
+dicksonia antarctica | Helecho arborescente | well-known Spanish name of this plant
+dioscorea communis | Nueza negra | well-known Spanish name of this plant
+dracocephalum moldavica | Melisa turca | well-known Spanish name of this plant
+echinacea pallida | Equinácea pálida | well-known Spanish name of this plant
+elaeagnus umbellata | Olivo de otoño | well-known Spanish name of this plant
+eriodictyon californicum | Yerba santa | well-known Spanish name of this plant
+eriophorum angustifolium | Hierba algodonera | well-known Spanish name of this plant
+euonymus alatus | Bonetero alado | well-known Spanish name of this plant
+eupatorium perfoliatum | Eupatorio perfoliado | well-known Spanish name of this plant
+eupatorium purpureum | Eupatorio púrpura | well-known Spanish name of this plant
+euphorbia dulcis | Lechetrezna dulce | well-known Spanish name of this plant
+euphorbia marginata | Nieve de la montaña | well-known Spanish name of this plant
+fortunella japonica | Kumquat | well-known Spanish name of this plant
+frangula purshiana | Cáscara sagrada | well-known Spanish name of this plant
+fritillaria imperialis | Corona imperial | well-known Spanish name of this plant
+fuchsia magellanica | Chilco | well-known Spanish name of this plant
+geum rivale | Cariofilada de agua | well-known Spanish name of this plant
+glycine soja | Soja silvestre | well-known Spanish name of this plant
+gunnera tinctoria | Nalca | well-known Spanish name of this plant
+gypsophila paniculata | Gipsófila | well-known Spanish name of this plant
+hedeoma pulegioides | Poleo americano | well-known Spanish name of this plant
+heliotropium arborescens | Heliotropo | well-known Spanish name of this plant
+hibiscus syriacus | Rosa de Siria | well-known Spanish name of this plant
+hordeum distichon | Cebada cervecera | well-known Spanish name of this plant
+humulus japonicus | Lúpulo japonés | well-known Spanish name of this plant
+hyacinthoides nonscripta | Jacinto de los bosques | well-known Spanish name of this plant
+hydrastis canadensis | Sello de oro | well-known Spanish name of this plant
+iberis amara | Carraspique blanco | well-known Spanish name of this plant
+ilex cornuta | Acebo chino | well-known Spanish name of this plant
+ilex opaca | Acebo americano | well-known Spanish name of this plant
+lilium longiflorum | Lirio de Pascua | well-known Spanish name of this plant
+lobelia cardinalis | Flor del cardenal | well-known Spanish name of this plant
+lobelia siphilitica | Lobelia azul | well-known Spanish name of this plant
+lonicera caerulea | Madreselva azul | well-known Spanish name of this plant
+lonicera sempervirens | Madreselva de trompeta | well-known Spanish name of this plant
+magnolia liliiflora | Magnolia púrpura | well-known Spanish name of this plant
+magnolia virginiana | Magnolia de los pantanos | well-known Spanish name of this plant
+malpighia glabra | Acerola | well-known Spanish name of this plant
+matteuccia struthiopteris | Helecho avestruz | well-known Spanish name of this plant
+mentha requienii | Menta de Córcega | well-known Spanish name of this plant
+nandina domestica | Bambú sagrado | well-known Spanish name of this plant
+orchis mascula | Satirión macho | well-known Spanish name of this plant
+paliurus spina-christi | Espina de Cristo | well-known Spanish name of this plant
+papaver nudicaule | Amapola de Islandia | well-known Spanish name of this plant
+papaver orientale | Amapola oriental | well-known Spanish name of this plant
+parthenocissus quinquefolia | Parra virgen | well-known Spanish name of this plant
+perovskia atriplicifolia | Salvia rusa | well-known Spanish name of this plant
+peucedanum ostruthium | Imperatoria | well-known Spanish name of this plant
+phellodendron amurense | Árbol del corcho del Amur | well-known Spanish name of this plant
+phleum pratense | Fleo | well-known Spanish name of this plant
+phyllanthus niruri | Chancapiedra | well-known Spanish name of this plant
+phyllostachys nigra | Bambú negro | well-known Spanish name of this plant
+physostigma venenosum | Haba de Calabar | well-known Spanish name of this plant
+plantago asiatica | Llantén asiático | well-known Spanish name of this plant
+plantago maritima | Llantén marino | well-known Spanish name of this plant
+polemonium caeruleum | Valeriana griega | well-known Spanish name of this plant
+polianthes tuberosa | Nardo | well-known Spanish name of this plant
+polygala senega | Polígala de Virginia | well-known Spanish name of this plant
+polygonum persicaria | Duraznillo | well-known Spanish name of this plant
+pontederia crassipes | Jacinto de agua | well-known Spanish name of this plant
+populus balsamifera | Álamo balsámico | well-known Spanish name of this plant
+populus x canadensis | Chopo del Canadá | well-known Spanish name of this plant
+populus x canescens | Álamo gris | well-known Spanish name of this plant
+primula auricula | Oreja de oso | well-known Spanish name of this plant
+prunus sibirica | Albaricoquero de Siberia | well-known Spanish name of this plant
+quercus infectoria | Roble de las agallas | well-known Spanish name of this plant
+quercus libani | Roble del Líbano | well-known Spanish name of this plant
+quercus mongolica | Roble de Mongolia | well-known Spanish name of this plant
+quercus phellos | Roble sauce | well-known Spanish name of this plant
+reseda odorata | Reseda | well-known Spanish name of this plant
+rosa chinensis | Rosa de China | well-known Spanish name of this plant
+rosa rugosa | Rosal rugoso | well-known Spanish name of this plant
+salix aurita | Sauce orejudo | well-known Spanish name of this plant
+salix matsudana | Sauce de Pekín | well-known Spanish name of this plant
+salix repens | Sauce rastrero | well-known Spanish name of this plant
+sambucus mexicana | Saúco mexicano | well-known Spanish name of this plant
+sansevieria trifasciata | Lengua de suegra | well-known Spanish name of this plant
+saussurea costus | Costo | well-known Spanish name of this plant
+scutellaria lateriflora | Escutelaria | well-known Spanish name of this plant
+sempervivum arachnoideum | Siempreviva de telaraña | well-known Spanish name of this plant
+solidago canadensis | Vara de oro del Canadá | well-known Spanish name of this plant
+solidago gigantea | Vara de oro gigante | well-known Spanish name of this plant
+spergula arvensis | Esparcilla | well-known Spanish name of this plant
+strychnos ignatii | Haba de San Ignacio | well-known Spanish name of this plant
+tagetes patula | Clavel de moro | well-known Spanish name of this plant
+tamus communis | Nueza negra | well-known Spanish name of this plant
+tanacetum cinerariifolium | Pelitre de Dalmacia | well-known Spanish name of this plant
+taxus brevifolia | Tejo del Pacífico | well-known Spanish name of this plant
+taxus canadensis | Tejo del Canadá | well-known Spanish name of this plant
+taxus wallichiana | Tejo del Himalaya | well-known Spanish name of this plant
+teucrium marum | Maro | well-known Spanish name of this plant
+thymus camphoratus | Tomillo alcanforado | well-known Spanish name of this plant
+thymus x citriodorus | Tomillo limonero | well-known Spanish name of this plant
+trachelospermum jasminoides | Jazmín estrella | well-known Spanish name of this plant
+ulmus procera | Olmo inglés | well-known Spanish name of this plant
+ulmus rubra | Olmo rojo americano | well-known Spanish name of this plant
+uncaria guianensis | Uña de gato | well-known Spanish name of this plant
+verbena hastata | Verbena azul | well-known Spanish name of this plant
+veronica arvensis | Verónica arvense | well-known Spanish name of this plant
+wasabia japonica | Wasabi | well-known Spanish name of this plant
+wisteria sinensis | Glicinia | well-known Spanish name of this plant
+abutilon theophrasti | Abutilón | EIDOS "Soja americana" names another plant; abutilón is the genus's Spanish name (DLE)
+aloe arborescens | Áloe candelabro | "Pitera salvia" is a local name; áloe candelabro is the usual name of this tree aloe
+alkanna tinctoria | Orcaneta | orcaneta is the dye plant Alkanna tinctoria (DLE); "Bovina roja" is a local word
+amaranthus hybridus | Bledo | "Breo" is a local form; bledo is the common name of the weedy amaranths (DLE)
+amaranthus hypochondriacus | Amaranto | "Moco-pavo" is a hyphenated local name; the grain amaranth is amaranto (DLE)
+amaranthus retroflexus | Bledo | "Ceñirlo" is a local word; bledo (DLE)
+amaranthus viridis | Bledo verde | "Moco-pavo" is a local name
+anchusa azurea | Lengua de buey | the name lacked its preposition
+anemone nemorosa | Anémona de bosque | wood anemone; "Anémona" alone is the genus
+asclepias curassavica | Algodoncillo | "Calentura" means fever; algodoncillo is the usual name of this milkweed
+astragalus hamosus |  | "Anzuelos" is a plural local word
+buglossoides arvensis |  | "Boquerones de huerta" is a plural local name
+calendula arvensis | Caléndula silvestre | "Margarita naranja" is a calque; the field marigold is caléndula silvestre
+caltha palustris | Calta | calta (DLE) is Caltha palustris; "Pata de loba" is local
+canna indica | Achira | achira (DLE) is Canna indica; "Lirio español" is misleading
+cardiospermum halicacabum | Farolillo | farolillo (DLE) is this balloon vine; "Globo" is not a plant name
+centaurea nigra | Centaurea negra | aciano is Centaurea cyanus, another plant
+dysphania botrys | Biengranada | biengranada (DLE) is Chenopodium (Dysphania) botrys
+chondrilla juncea | Achicoria dulce | "Grillo" is a local word; achicoria dulce is its usual name
+glebionis coronaria | Crisantemo coronario | "Pajo" is a local word
+cistus salviifolius | Jaguarzo morisco | "Monte" is not a plant name; jaguarzo morisco is Cistus salviifolius
+colutea arborescens | Espantalobos | espantalobos (DLE) is Colutea arborescens; "Sonajas" is plural
+conyza bonariensis | Rama negra | "Molinillo" is a local word; rama negra is its usual name
+erigeron canadensis | Hierba carnicera | "Cinchos" is a plural local word
+corydalis cava |  | "Aristoloquia hueca" names the genus Aristolochia, another plant
+cryptomeria japonica | Cedro japonés | accent and capital mended
+cupressus macrocarpa | Ciprés de Monterrey | the name lacked its preposition
+cuscuta epithymum | Cúscuta | cúscuta (DLE); "Cabellos de monte" is plural
+cymbalaria muralis | Palomilla de muro | "Coqueta" is a local word
+cynomorium coccineum | Hongo de Malta | "Cipote" is vulgar; hongo de Malta is the plant's Spanish name
+dactylis glomerata | Dáctilo | dáctilo (DLE) is this grass; "Centinela" is a local word
+dactylorhiza maculata | Orquídea moteada | "Dedos citrinos" is plural
+datura inoxia | Toloache | toloache (DLE) is Datura inoxia
+descurainia sophia | Hierba sofía | "Ajenjo loco" names another genus
+dryas octopetala |  | "Camedrio" is Teucrium chamaedrys, another plant
+ecballium elaterium | Pepinillo del diablo | "Podenco" is a dog; pepinillo del diablo is Ecballium
+echinochloa crus-galli |  | "Yerba hortelana" is not a name of this grass
+equisetum telmateia | Cola de caballo mayor | "Cola rocín" is local
+erodium moschatum | Alfilerillo | "Relojes" is plural; alfilerillo is the usual name of Erodium
+fagonia cretica |  | "Rasca" is a local word
+filipendula vulgaris | Filipéndula | "Azahar" is the orange blossom
+gleditsia triacanthos | Acacia de tres espinas | "Algarrobo loco" is local; acacia de tres espinas is the usual name
+gnaphalium uliginosum |  | "Siempreviva de cumbres" names mountain plants, not this marsh cudweed
+gymnadenia conopsea |  | "Caparrosa" is a mineral, not this orchid
+gypsophila struthium | Albada | "Falsa" is not a name; albada (DLE) is the Iberian soapwort gypsophila
+gypsophila vaccaria | Vacaria | "Trompón" is a daffodil; vacaria is this plant
+helleborus viridis | Eléboro verde | "Eléboro" alone is the genus
+heracleum sphondylium | Branca ursina | "Hoja agria" is local; branca ursina is Heracleum
+impatiens balsamina | Balsamina | balsamina (DLE) is Impatiens balsamina
+lamium amplexicaule |  | "Liguilla" is a local word
+lamium purpureum | Ortiga muerta roja | "Canina" is not a plant name
+lathyrus aphaca | Afaca | afaca (DLE) is Lathyrus aphaca; arveja is the pea
+lilium martagon | Martagón | martagón (DLE) is Lilium martagon; azucena is L. candidum
+linaria vulgaris | Linaria | linaria (DLE) is Linaria vulgaris
+linum strictum |  | "Hierba botella" is a local word
+lonicera periclymenum | Madreselva de los bosques | "Madreselva española" is a calque
+lupinus angustifolius | Altramuz azul | "Chocho" is a regional word
+malva alcea |  | "Malvavisco salvaje" names another genus
+malva moschata | Malva almizclera | "Malva" alone is the genus
+malva neglecta | Malva de hoja redonda | "Malva" alone is the genus
+malva parviflora | Malva de flor pequeña | "Malva verdadera" is Malva sylvestris
+melilotus albus | Meliloto blanco | "Meliloto" alone is Melilotus officinalis
+melilotus indicus | Meliloto menor | "Meliloto" alone is Melilotus officinalis
+mentha arvensis | Menta de campo | "Té del río" is local
+mentha longifolia | Menta de caballo | "Hortelana" is Mentha spicata
+mesembryanthemum crystallinum | Escarchada | escarchada (DLE) is this ice plant; "Rocío" is dew
+mirabilis jalapa | Dondiego de noche | dondiego de noche (DLE) is Mirabilis jalapa
+muscari comosum | Jacinto de penacho | "Hierba del querer" is local
+ophrys bombyliflora |  | "Moscas" is plural
+orchis mascula |  | "Cañamón" is hemp seed
+orchis militaris | Orquídea militar | the EIDOS name is coarse
+osmunda regalis | Helecho real | helecho real is Osmunda regalis
+panax pseudoginseng |  | "Ginseng" is Panax ginseng, another species
+parietaria judaica | Parietaria | parietaria (DLE)
+pilosella officinarum | Vellosilla | vellosilla (DLE) is Hieracium (Pilosella) pilosella
+pistacia atlantica | Almácigo | almácigo is the Canarian name of Pistacia atlantica
+pistacia terebinthus | Cornicabra | cornicabra (DLE) is Pistacia terebinthus; lentisco is P. lentiscus
+plantago media | Llantén medio | "Hierba de siete costillas" is local
+platycladus orientalis | Tuya oriental | "Tuya" alone is the genus Thuja
+polygala vulgaris | Polígala | polígala (DLE)
+potentilla anserina | Argentina | argentina (DLE, botany) is Potentilla anserina
+potentilla supina |  | not a known name of this plant
+primula elatior | Primavera alta | "Chupo" is local
+prunus insititia | Ciruelo silvestre | "Pumas chicas" is plural
+quercus coccifera | Coscoja | coscoja (DLE) is Quercus coccifera; "Maraña" is a tangle
+quercus petraea | Roble albar | "Roble" alone is the genus
+quercus pubescens | Roble pubescente | "Roble" alone is the genus
+ranunculus bulbosus | Ranúnculo bulboso | centella is Centella asiatica
+ranunculus repens | Ranúnculo rastrero | centella is Centella asiatica
+ranunculus muricatus |  | "Abrojos a cinco" is plural
+ranunculus arvensis | Ranúnculo de los campos | "Cachorrillo" is local
+raphanus raphanistrum | Rábano silvestre | "Rábano de mar" names a sea plant
+rubus caesius | Zarza pajarera | "Sarza" is a misspelling
+rumex obtusifolius | Romaza de hoja ancha | "Aceda" is sorrel
+rumex sanguineus | Romaza sanguínea | acedera is Rumex acetosa
+ruta chalepensis | Ruda silvestre | "Ruda" alone is Ruta graveolens
+salicornia europaea | Salicornia | salicornia (DLE)
+salix atrocinerea | Sauce cenizo | "Saz" is a bare local word
+salix caprea | Sauce cabruno | "Salce" is an old form
+salix x fragilis | Mimbrera | "Saz" is a bare local word
+salix purpurea | Sauce púrpura | "Sauce" alone is the genus
+salix triandra | Sauce almendrado | "Saz" is a bare local word
+salix viminalis | Mimbrera | "Bimbre" is a regional form
+salsola kali | Barrilla pinchosa | "Malos vecinos" is plural
+senecio vulgaris | Hierba cana | hierba cana is Senecio vulgaris
+setaria viridis | Almorejo | almorejo (DLE) is Setaria viridis
+sida rhombifolia |  | "Té canario" is local
+sisymbrium irio | Matacandil | matacandil (DLE) is Sisymbrium irio
+solanum dulcamara | Dulcamara | "Tomatera" is the tomato; dulcamara (DLE) is Solanum dulcamara
+solanum nigrum | Hierba mora | "Tomatillo" is Physalis; hierba mora (DLE) is Solanum nigrum
+sonchus arvensis | Cerraja del campo | "Cerrajones" is plural
+sorghum halepense | Sorgo de Alepo | "Azuela" is a tool
+stachys germanica |  | "Ortiga hedionda" is Stachys sylvatica
+stachys palustris |  | "Ortiga hedionda" is Stachys sylvatica
+stellaria alsine |  | "Perifollos" is plural and another plant
+cruciata glabra | Té de Guara | accent mended
+tetraclinis articulata | Sabina mora | alerce is Larix; sabina mora is Tetraclinis
+teucrium scorodonia | Escorodonia | escordio is Teucrium scordium
+thymus praecox |  | "Té morado" is local
+thymus pulegioides | Tomillo de hoja ancha | "Té morado" is local
+veronica beccabunga | Becabunga | becabunga (DLE) is Veronica beccabunga
+vinca major | Hierba doncella | hierba doncella (DLE) is Vinca major
+xanthium spinosum | Cadillo espinoso | "Cardo de cadillo" is local
+xanthium strumarium | Cadillo | cadillo (DLE) is Xanthium strumarium
+zantedeschia aethiopica | Cala | "Lirios de agua" is plural; cala (DLE) is Zantedeschia
+prunus cerasifera | Mirobolano | "Ciruelo japonés" is Prunus salicina; mirobolano is Prunus cerasifera
+aframomum melegueta | Malagueta | "Granos de Guinea" is plural; malagueta (DLE) is this spice
+agrostemma githago | Neguilla | neguilla (DLE) is Agrostemma githago
+asphodelus aestivus | Gamón | gamón (DLE) is Asphodelus
+asphodelus fistulosus | Gamoncillo | gamoncillo is Asphodelus fistulosus
+asplenium ruta-muraria | Ruda de muros | "Maneta" is local
+centaurea calcitrapa | Calcitrapa | calcitrapa (DLE) is Centaurea calcitrapa
+cirsium arvense | Cardo cundidor | "Cardo negral" is another thistle
+clinopodium vulgare | Albahaca silvestre | "Hierba capuchina" is local
+clinopodium menthifolium | Calaminta | calaminta (DLE)
+geranium sanguineum | Geranio sanguíneo | "Pico de cigüeña" is Erodium
+rubia peregrina | Rubia brava | "Yerba pegajosa" is local
+rumex alpinus | Ruibarbo de los monjes | article mended
+abelmoschus esculentus | Quingombó | well-known Spanish name of this plant
+acorus calamus | Cálamo aromático | well-known Spanish name of this plant
+actinidia chinensis | Kiwi | well-known Spanish name of this plant
+aegle marmelos | Membrillo de Bengala | well-known Spanish name of this plant
+alocasia macrorrhizos | Oreja de elefante gigante | well-known Spanish name of this plant
+amaranthus spinosus | Bledo espinoso | well-known Spanish name of this plant
+annona reticulata | Anona | well-known Spanish name of this plant
+arachis hypogaea | Cacahuete | well-known Spanish name of this plant
+areca catechu | Areca | well-known Spanish name of this plant
+argemone mexicana | Chicalote | well-known Spanish name of this plant
+artocarpus heterophyllus | Yaca | well-known Spanish name of this plant
+astragalus mongholicus | Astrágalo | well-known Spanish name of this plant
+averrhoa carambola | Carambolo | well-known Spanish name of this plant
+bactris gasipaes | Chontaduro | well-known Spanish name of this plant
+bambusa bambos | Bambú espinoso | well-known Spanish name of this plant
+basella alba | Espinaca de Malabar | well-known Spanish name of this plant
+bauhinia variegata | Árbol orquídea | well-known Spanish name of this plant
+benincasa hispida | Melón de invierno | well-known Spanish name of this plant
+boehmeria nivea | Ramio | well-known Spanish name of this plant
+borago officinalis | Borraja | well-known Spanish name of this plant
+brassica juncea | Mostaza parda | well-known Spanish name of this plant
+brassica napus | Colza | well-known Spanish name of this plant
+butea monosperma | Llama del bosque | well-known Spanish name of this plant
+cajanus cajan | Gandul | well-known Spanish name of this plant
+camelina sativa | Camelina | well-known Spanish name of this plant
+camellia japonica | Camelia | well-known Spanish name of this plant
+cananga odorata | Cananga | well-known Spanish name of this plant
+canavalia ensiformis | Haba de caballo | well-known Spanish name of this plant
+capsicum baccatum | Ají | well-known Spanish name of this plant
+carthamus tinctorius | Cártamo | well-known Spanish name of this plant
+celosia argentea | Cresta de gallo | well-known Spanish name of this plant
+cenchrus americanus | Mijo perla | well-known Spanish name of this plant
+ceratonia siliqua | Algarrobo | well-known Spanish name of this plant
+chrysopogon zizanioides | Vetiver | well-known Spanish name of this plant
+cicer arietinum | Garbanzo | well-known Spanish name of this plant
+cinchona officinalis | Quina de Loja | well-known Spanish name of this plant
+cinnamomum camphora | Alcanforero | well-known Spanish name of this plant
+citrus japonica | Kumquat | well-known Spanish name of this plant
+citrus maxima | Pomelo chino | well-known Spanish name of this plant
+citrus medica | Cidro | well-known Spanish name of this plant
+clitoria ternatea | Conchita azul | well-known Spanish name of this plant
+cocos nucifera | Cocotero | well-known Spanish name of this plant
+coix lacryma-jobi | Lágrimas de Job | well-known Spanish name of this plant
+colocasia esculenta | Taro | well-known Spanish name of this plant
+corchorus capsularis | Yute | well-known Spanish name of this plant
+corchorus olitorius | Malva judía | well-known Spanish name of this plant
+crescentia cujete | Totumo | well-known Spanish name of this plant
+crotalaria juncea | Cáñamo de la India | well-known Spanish name of this plant
+cucurbita argyrosperma | Calabaza pipiana | well-known Spanish name of this plant
+cucurbita ficifolia | Chilacayote | well-known Spanish name of this plant
+cucurbita maxima | Zapallo | well-known Spanish name of this plant
+cyamopsis tetragonoloba | Guar | well-known Spanish name of this plant
+cymbopogon nardus | Citronela | well-known Spanish name of this plant
+cyperus esculentus | Chufa | well-known Spanish name of this plant
+cyperus papyrus | Papiro | well-known Spanish name of this plant
+dioscorea alata | Ñame | well-known Spanish name of this plant
+dioscorea bulbifera | Papa del aire | well-known Spanish name of this plant
+dioscorea japonica | Ñame japonés | well-known Spanish name of this plant
+dioscorea polystachya | Ñame chino | well-known Spanish name of this plant
+diospyros kaki | Caqui | well-known Spanish name of this plant
+echinochloa frumentacea | Mijo japonés | well-known Spanish name of this plant
+elaeis guineensis | Palma africana | well-known Spanish name of this plant
+eleusine coracana | Mijo africano | well-known Spanish name of this plant
+eriobotrya japonica | Níspero japonés | well-known Spanish name of this plant
+euterpe oleracea | Asaí | well-known Spanish name of this plant
+ferula gummosa | Gálbano | well-known Spanish name of this plant
+ficus religiosa | Higuera sagrada | well-known Spanish name of this plant
+ficus sycomorus | Sicómoro | well-known Spanish name of this plant
+forsythia suspensa | Forsitia | well-known Spanish name of this plant
+garcinia gummi-gutta | Tamarindo malabar | well-known Spanish name of this plant
+garcinia mangostana | Mangostán | well-known Spanish name of this plant
+gaultheria procumbens | Gaulteria | well-known Spanish name of this plant
+gliricidia sepium | Madre de cacao | well-known Spanish name of this plant
+glycyrrhiza uralensis | Regaliz chino | well-known Spanish name of this plant
+gomphrena globosa | Amaranto globoso | well-known Spanish name of this plant
+guizotia abyssinica | Níger | well-known Spanish name of this plant
+hamelia patens | Coralillo | well-known Spanish name of this plant
+handroanthus impetiginosus | Lapacho | well-known Spanish name of this plant
+heliotropium indicum | Rabo de alacrán | well-known Spanish name of this plant
+hemerocallis fulva | Lirio de día | well-known Spanish name of this plant
+hylocereus undatus | Pitahaya | well-known Spanish name of this plant
+ilex guayusa | Guayusa | well-known Spanish name of this plant
+illicium anisatum | Anís estrellado japonés | well-known Spanish name of this plant
+indigofera suffruticosa | Jiquilite | well-known Spanish name of this plant
+indigofera tinctoria | Añil | well-known Spanish name of this plant
+ipomoea alba | Flor de luna | well-known Spanish name of this plant
+ipomoea aquatica | Espinaca de agua | well-known Spanish name of this plant
+ipomoea batatas | Boniato | well-known Spanish name of this plant
+jasminum sambac | Jazmín de Arabia | well-known Spanish name of this plant
+kigelia africana | Árbol de las salchichas | well-known Spanish name of this plant
+lablab purpureus | Dólico | well-known Spanish name of this plant
+lens culinaris | Lenteja | well-known Spanish name of this plant
+leonotis nepetifolia | Cordón de fraile | well-known Spanish name of this plant
+lilium lancifolium | Lirio atigrado | well-known Spanish name of this plant
+litchi chinensis | Lichi | well-known Spanish name of this plant
+lolium multiflorum | Ballico italiano | well-known Spanish name of this plant
+lolium perenne | Ballico | well-known Spanish name of this plant
+lolium temulentum | Cizaña | well-known Spanish name of this plant
+luffa aegyptiaca | Estropajo | well-known Spanish name of this plant
+lupinus albus | Altramuz | well-known Spanish name of this plant
+magnolia champaca | Champaca | well-known Spanish name of this plant
+manihot esculenta | Yuca | well-known Spanish name of this plant
+manilkara zapota | Chicozapote | well-known Spanish name of this plant
+mimosa pudica | Sensitiva | well-known Spanish name of this plant
+moringa stenopetala | Moringa africana | well-known Spanish name of this plant
+mucuna pruriens | Picapica | well-known Spanish name of this plant
+muntingia calabura | Cerezo de Jamaica | well-known Spanish name of this plant
+murraya koenigii | Árbol del curry | well-known Spanish name of this plant
+nardostachys jatamansi | Nardo índico | well-known Spanish name of this plant
+nelumbo nucifera | Loto sagrado | well-known Spanish name of this plant
+nymphaea lotus | Loto blanco egipcio | well-known Spanish name of this plant
+nymphaea nouchali | Nenúfar estrellado | well-known Spanish name of this plant
+ocimum gratissimum | Albahaca de clavo | well-known Spanish name of this plant
+ocimum minimum | Albahaca de hoja pequeña | well-known Spanish name of this plant
+ocimum tenuiflorum | Albahaca sagrada | well-known Spanish name of this plant
+opuntia streptacantha | Nopal cardón | well-known Spanish name of this plant
+origanum dictamnus | Díctamo de Creta | well-known Spanish name of this plant
+orthosiphon aristatus | Té de Java | well-known Spanish name of this plant
+paeonia lactiflora | Peonía china | well-known Spanish name of this plant
+passiflora ligularis | Granadilla | well-known Spanish name of this plant
+passiflora quadrangularis | Badea | well-known Spanish name of this plant
+pelargonium graveolens | Geranio de olor | well-known Spanish name of this plant
+pennisetum glaucum | Mijo perla | well-known Spanish name of this plant
+persea americana | Aguacate | well-known Spanish name of this plant
+phyllanthus amarus | Chancapiedra | well-known Spanish name of this plant
+physalis philadelphica | Tomate verde | well-known Spanish name of this plant
+pinus pumila | Pino enano siberiano | well-known Spanish name of this plant
+piper betle | Betel | well-known Spanish name of this plant
+piper retrofractum | Pimienta larga de Java | well-known Spanish name of this plant
+platycodon grandiflorus | Campanilla china | well-known Spanish name of this plant
+plectranthus amboinicus | Orégano de Cuba | well-known Spanish name of this plant
+pogostemon cablin | Pachulí | well-known Spanish name of this plant
+portulaca grandiflora | Verdolaga de flor | well-known Spanish name of this plant
+pouteria sapota | Mamey colorado | well-known Spanish name of this plant
+prunus americana | Ciruelo americano | well-known Spanish name of this plant
+psidium cattleyanum | Guayabo fresa | well-known Spanish name of this plant
+psophocarpus tetragonolobus | Judía alada | well-known Spanish name of this plant
+pterocarpus santalinus | Sándalo rojo | well-known Spanish name of this plant
+quassia amara | Cuasia | well-known Spanish name of this plant
+rheum rhaponticum | Rapóntico | well-known Spanish name of this plant
+rhus chinensis | Zumaque chino | well-known Spanish name of this plant
+ribes aureum | Grosellero dorado | well-known Spanish name of this plant
+rumex patientia | Paciencia | well-known Spanish name of this plant
+saccharum officinarum | Caña de azúcar | well-known Spanish name of this plant
+saccharum spontaneum | Caña silvestre | well-known Spanish name of this plant
+salvia apiana | Salvia blanca | well-known Spanish name of this plant
+salvia fruticosa | Salvia de Grecia | well-known Spanish name of this plant
+salvia miltiorrhiza | Salvia roja china | well-known Spanish name of this plant
+sambucus canadensis | Saúco americano | well-known Spanish name of this plant
+sapindus saponaria | Jaboncillo | well-known Spanish name of this plant
+schinus terebinthifolia | Pimienta rosa | well-known Spanish name of this plant
+scoparia dulcis | Escobilla amarga | well-known Spanish name of this plant
+scutellaria baicalensis | Escutelaria de Baikal | well-known Spanish name of this plant
+sechium edule | Chayote | well-known Spanish name of this plant
+selenicereus undatus | Pitahaya | well-known Spanish name of this plant
+semecarpus anacardium | Nuez de marcar | well-known Spanish name of this plant
+senegalia catechu | Catecú | well-known Spanish name of this plant
+senegalia senegal | Acacia del Senegal | well-known Spanish name of this plant
+senna siamea | Casia de Siam | well-known Spanish name of this plant
+serenoa repens | Palmito de Florida | well-known Spanish name of this plant
+sesbania grandiflora | Colibrí vegetal | well-known Spanish name of this plant
+sesuvium portulacastrum | Verdolaga de playa | well-known Spanish name of this plant
+simmondsia chinensis | Jojoba | well-known Spanish name of this plant
+siraitia grosvenorii | Fruta del monje | well-known Spanish name of this plant
+smallanthus sonchifolius | Yacón | well-known Spanish name of this plant
+solanum pimpinellifolium | Tomate grosella | well-known Spanish name of this plant
+sorghum bicolor | Sorgo | well-known Spanish name of this plant
+spathodea campanulata | Tulipán africano | well-known Spanish name of this plant
+spondias purpurea | Jocote | well-known Spanish name of this plant
+stachys affinis | Crosne | well-known Spanish name of this plant
+swietenia macrophylla | Caoba de hoja ancha | well-known Spanish name of this plant
+syzygium cumini | Jambolán | well-known Spanish name of this plant
+syzygium malaccense | Pomarrosa malaya | well-known Spanish name of this plant
+tanacetum balsamita | Balsamita | well-known Spanish name of this plant
+terminalia catappa | Almendro de la India | well-known Spanish name of this plant
+terminalia chebula | Mirobálano | well-known Spanish name of this plant
+trapa natans | Castaña de agua | well-known Spanish name of this plant
+trichosanthes cucumerina | Calabaza serpiente | well-known Spanish name of this plant
+tropaeolum minus | Capuchina menor | well-known Spanish name of this plant
+vaccinium angustifolium | Arándano silvestre | well-known Spanish name of this plant
+vachellia nilotica | Acacia arábiga | well-known Spanish name of this plant
+valeriana jatamansi | Valeriana india | well-known Spanish name of this plant
+vigna angularis | Judía azuki | well-known Spanish name of this plant
+vigna mungo | Judía negra de la India | well-known Spanish name of this plant
+vigna radiata | Judía mungo | well-known Spanish name of this plant
+vigna umbellata | Judía de arroz | well-known Spanish name of this plant
+vigna unguiculata | Caupí | well-known Spanish name of this plant
+vitis amurensis | Vid del Amur | well-known Spanish name of this plant
+xanthosoma sagittifolium | Malanga | well-known Spanish name of this plant
+zanthoxylum bungeanum | Pimienta de Sichuan | well-known Spanish name of this plant
+zanthoxylum piperitum | Pimienta japonesa | well-known Spanish name of this plant
+zingiber zerumbet | Jengibre amargo | well-known Spanish name of this plant
+ziziphus mauritiana | Azufaifo indio | well-known Spanish name of this plant
+ziziphus spina-christi | Azufaifo de Cristo | well-known Spanish name of this plant
+abies balsamea | Abeto balsámico | reviewed candidate (es_names_candidates)
+abies concolor | Abeto del Colorado | reviewed candidate (es_names_candidates)
+abies grandis | Abeto grande | reviewed candidate (es_names_candidates)
+abies lasiocarpa | Abeto alpino | reviewed candidate (es_names_candidates)
+abies procera | Abeto noble | reviewed candidate (es_names_candidates)
+abies religiosa | Oyamel | reviewed candidate (es_names_candidates)
+abies sibirica | Abeto de Siberia | reviewed candidate (es_names_candidates)
+abies spectabilis | Abeto del Himalaya | reviewed candidate (es_names_candidates)
+acer circinatum | Arce enredadera | reviewed candidate (es_names_candidates)
+acer glabrum | Arce de Douglas | reviewed candidate (es_names_candidates)
+acer macrophyllum | Arce de Oregón | reviewed candidate (es_names_candidates)
+acer pensylvanicum | Arce de Pensilvania | reviewed candidate (es_names_candidates)
+acer rubrum | Arce rojo | reviewed candidate (es_names_candidates)
+acer saccharinum | Arce plateado | reviewed candidate (es_names_candidates)
+acer spicatum | Arce de montaña | reviewed candidate (es_names_candidates)
+achillea ptarmica | Ptármica | reviewed candidate (es_names_candidates)
+aesculus californica | Falso castaño de California | reviewed candidate (es_names_candidates)
+aesculus glabra | Falso castaño de Ohio | reviewed candidate (es_names_candidates)
+aesculus pavia | Falso castaño de flor roja | reviewed candidate (es_names_candidates)
+albizia julibrissin | Acacia de Constantinopla | reviewed candidate (es_names_candidates)
+aleurites moluccanus | Nuez de la India | reviewed candidate (es_names_candidates)
+alnus japonica | Aliso japonés | reviewed candidate (es_names_candidates)
+alnus rhombifolia | Aliso blanco | reviewed candidate (es_names_candidates)
+alnus rubra | Aliso rojo | reviewed candidate (es_names_candidates)
+ambrosia trifida | Ambrosía gigante | reviewed candidate (es_names_candidates)
+amelanchier canadensis | Guillomo del Canadá | reviewed candidate (es_names_candidates)
+amphipterygium adstringens | Cuachalalate | reviewed candidate (es_names_candidates)
+anadenanthera colubrina | Cebil | reviewed candidate (es_names_candidates)
+anthriscus cerefolium | Perifollo | reviewed candidate (es_names_candidates)
+anthriscus sylvestris | Perifollo silvestre | reviewed candidate (es_names_candidates)
+apocynum cannabinum | Cáñamo canadiense | reviewed candidate (es_names_candidates)
+araucaria araucana | Araucaria | reviewed candidate (es_names_candidates)
+arctostaphylos pungens | Pingüica | reviewed candidate (es_names_candidates)
+aristotelia chilensis | Maqui | reviewed candidate (es_names_candidates)
+artemisia ludoviciana | Estafiate | reviewed candidate (es_names_candidates)
+averrhoa carambola | Carambolo | reviewed candidate (es_names_candidates)
+bauhinia forficata | Pezuña de vaca | reviewed candidate (es_names_candidates)
+betula alleghaniensis | Abedul amarillo | reviewed candidate (es_names_candidates)
+betula ermanii | Abedul de Erman | reviewed candidate (es_names_candidates)
+betula lenta | Abedul dulce americano | reviewed candidate (es_names_candidates)
+betula nana | Abedul enano | reviewed candidate (es_names_candidates)
+betula nigra | Abedul negro | reviewed candidate (es_names_candidates)
+betula occidentalis | Abedul rojo | reviewed candidate (es_names_candidates)
+betula papyrifera | Abedul papirífero | reviewed candidate (es_names_candidates)
+betula populifolia | Abedul gris | reviewed candidate (es_names_candidates)
+betula utilis | Abedul del Himalaya | reviewed candidate (es_names_candidates)
+bombax ceiba | Ceiba roja | reviewed candidate (es_names_candidates)
+borassus flabellifer | Palmera de Palmira | reviewed candidate (es_names_candidates)
+boswellia sacra | Árbol del incienso | reviewed candidate (es_names_candidates)
+boswellia serrata | Árbol del incienso de la India | reviewed candidate (es_names_candidates)
+broussonetia papyrifera | Morera del papel | reviewed candidate (es_names_candidates)
+byrsonima crassifolia | Nance | reviewed candidate (es_names_candidates)
+caesalpinia pulcherrima | Clavellina | reviewed candidate (es_names_candidates)
+calocedrus decurrens | Libocedro de California | reviewed candidate (es_names_candidates)
+carpinus caroliniana | Carpe americano | reviewed candidate (es_names_candidates)
+cassia fistula | Cañafístula | reviewed candidate (es_names_candidates)
+castanea mollissima | Castaño chino | reviewed candidate (es_names_candidates)
+casuarina equisetifolia | Pino australiano | reviewed candidate (es_names_candidates)
+catalpa bignonioides | Catalpa común | reviewed candidate (es_names_candidates)
+catalpa ovata | Catalpa china | reviewed candidate (es_names_candidates)
+cecropia obtusifolia | Guarumo | reviewed candidate (es_names_candidates)
+ceiba pentandra | Ceibo | reviewed candidate (es_names_candidates)
+cercis canadensis | Ciclamor del Canadá | reviewed candidate (es_names_candidates)
+chamaecyparis lawsoniana | Falso ciprés de Lawson | reviewed candidate (es_names_candidates)
+chiranthodendron pentadactylon | Árbol de las manitas | reviewed candidate (es_names_candidates)
+chrysobalanus icaco | Icaco | reviewed candidate (es_names_candidates)
+chrysophyllum cainito | Caimito | reviewed candidate (es_names_candidates)
+clematis apiifolia | Clemátide de tres hojas | reviewed candidate (es_names_candidates)
+cnidoscolus aconitifolius | Chaya | reviewed candidate (es_names_candidates)
+conocarpus erectus | Mangle botoncillo | reviewed candidate (es_names_candidates)
+cornus capitata | Cornejo del Himalaya | reviewed candidate (es_names_candidates)
+cornus chinensis | Cornejo de China | reviewed candidate (es_names_candidates)
+cornus florida | Cornejo florido | reviewed candidate (es_names_candidates)
+cornus macrophylla | Cornejo de hojas grandes | reviewed candidate (es_names_candidates)
+cornus nuttallii | Cornejo del Pacífico | reviewed candidate (es_names_candidates)
+cornus officinalis | Cornejo de Japón | reviewed candidate (es_names_candidates)
+cornus rugosa | Cornejo de hoja redondeada | reviewed candidate (es_names_candidates)
+cornus sericea | Cornejo de hojas rojas | reviewed candidate (es_names_candidates)
+corylus colurna | Avellano turco | reviewed candidate (es_names_candidates)
+cotinus coggygria | Árbol de las pelucas | reviewed candidate (es_names_candidates)
+crataegus aestivalis | Espino de mayo | reviewed candidate (es_names_candidates)
+crataegus crus-galli | Espino de espolones | reviewed candidate (es_names_candidates)
+crataegus pinnatifida | Espino chino | reviewed candidate (es_names_candidates)
+crataegus tanacetifolia | Espino de Asia Menor rojo | reviewed candidate (es_names_candidates)
+croton tiglium | Piñón de Indias | reviewed candidate (es_names_candidates)
+croton urucurana | Sangre de drago | reviewed candidate (es_names_candidates)
+cupressus funebris | Ciprés llorón | reviewed candidate (es_names_candidates)
+delonix regia | Flamboyán | reviewed candidate (es_names_candidates)
+diospyros virginiana | Caqui americano | reviewed candidate (es_names_candidates)
+dodonaea viscosa | Jarilla | reviewed candidate (es_names_candidates)
+durio zibethinus | Durián | reviewed candidate (es_names_candidates)
+eleocharis dulcis | Castaña de agua | reviewed candidate (es_names_candidates)
+erythrina crista-galli | Ceibo | reviewed candidate (es_names_candidates)
+erythrina herbacea | Colorín | reviewed candidate (es_names_candidates)
+erythrina humeana | Árbol coral enano | reviewed candidate (es_names_candidates)
+eucalyptus gunnii | Eucalipto sidra | reviewed candidate (es_names_candidates)
+eucalyptus pauciflora | Eucalipto de nieve | reviewed candidate (es_names_candidates)
+eucalyptus tereticornis | Eucalipto rojo | reviewed candidate (es_names_candidates)
+eugenia uniflora | Pitanga | reviewed candidate (es_names_candidates)
+euphorbia pulcherrima | Flor de Pascua | reviewed candidate (es_names_candidates)
+euphorbia tirucalli | Árbol de los dedos | reviewed candidate (es_names_candidates)
+eysenhardtia polystachya | Palo dulce | reviewed candidate (es_names_candidates)
+firmiana simplex | Parasol chino | reviewed candidate (es_names_candidates)
+fraxinus americana | Fresno blanco | reviewed candidate (es_names_candidates)
+fraxinus chinensis | Fresno de China | reviewed candidate (es_names_candidates)
+fraxinus latifolia | Fresno de Oregón | reviewed candidate (es_names_candidates)
+fraxinus nigra | Fresno negro | reviewed candidate (es_names_candidates)
+fraxinus pennsylvanica | Fresno verde | reviewed candidate (es_names_candidates)
+garcinia kola | Cola amarga | reviewed candidate (es_names_candidates)
+gardenia jasminoides | Gardenia | reviewed candidate (es_names_candidates)
+gmelina arborea | Melina | reviewed candidate (es_names_candidates)
+gossypium arboreum | Algodonero arbóreo | reviewed candidate (es_names_candidates)
+gossypium barbadense | Algodón de Pima | reviewed candidate (es_names_candidates)
+gossypium herbaceum | Algodón de levante | reviewed candidate (es_names_candidates)
+guaiacum officinale | Guayacán | reviewed candidate (es_names_candidates)
+guazuma ulmifolia | Guácima | reviewed candidate (es_names_candidates)
+hibiscus rosa-sinensis | Hibisco | reviewed candidate (es_names_candidates)
+hintonia latiflora | Quina amarilla | reviewed candidate (es_names_candidates)
+hura crepitans | Jabillo | reviewed candidate (es_names_candidates)
+hymenaea courbaril | Curbaril | reviewed candidate (es_names_candidates)
+irvingia gabonensis | Mango africano | reviewed candidate (es_names_candidates)
+juglans californica | Nogal de California | reviewed candidate (es_names_candidates)
+juniperus chinensis | Enebro chino | reviewed candidate (es_names_candidates)
+juniperus recurva | Enebro llorón | reviewed candidate (es_names_candidates)
+juniperus rigida | Enebro de las pagodas | reviewed candidate (es_names_candidates)
+juniperus virginiana | Sabina de Virginia | reviewed candidate (es_names_candidates)
+laburnum alpinum | Codeso de los Alpes | reviewed candidate (es_names_candidates)
+laburnum anagyroides | Lluvia de oro | reviewed candidate (es_names_candidates)
+lagerstroemia indica | Árbol de Júpiter | reviewed candidate (es_names_candidates)
+lagerstroemia speciosa | Reina de las flores | reviewed candidate (es_names_candidates)
+larix laricina | Alerce del Canadá | reviewed candidate (es_names_candidates)
+larix occidentalis | Alerce occidental | reviewed candidate (es_names_candidates)
+laurelia sempervirens | Laurel chileno | reviewed candidate (es_names_candidates)
+ligustrum japonicum | Aligustre del Japón | reviewed candidate (es_names_candidates)
+ligustrum sinense | Aligustre | reviewed candidate (es_names_candidates)
+liquidambar orientalis | Liquidámbar común | reviewed candidate (es_names_candidates)
+liquidambar styraciflua | Liquidámbar | reviewed candidate (es_names_candidates)
+maclura pomifera | Naranjo de Luisiana | reviewed candidate (es_names_candidates)
+magnolia acuminata | Magnolia acuminada | reviewed candidate (es_names_candidates)
+magnolia macrophylla | Magnolia de hojas grandes | reviewed candidate (es_names_candidates)
+magnolia sieboldii | Magnolia de Siebold | reviewed candidate (es_names_candidates)
+malus baccata | Manzano silvestre de Siberia | reviewed candidate (es_names_candidates)
+malus coronaria | Manzano silvestre americano | reviewed candidate (es_names_candidates)
+mammea americana | Mamey | reviewed candidate (es_names_candidates)
+osmanthus fragrans | Olivo fragante | reviewed candidate (es_names_candidates)
+paulownia tomentosa | Paulonia imperial | reviewed candidate (es_names_candidates)
+peltophorum pterocarpum | Flamboyán amarillo | reviewed candidate (es_names_candidates)
+phaseolus lunatus | Judía de Lima | reviewed candidate (es_names_candidates)
+phyllanthus acidus | Grosella estrellada | reviewed candidate (es_names_candidates)
+phyllanthus emblica | Grosellero de la India | reviewed candidate (es_names_candidates)
+picea engelmannii | Pícea de Engelmann | reviewed candidate (es_names_candidates)
+picea glauca | Pícea blanca | reviewed candidate (es_names_candidates)
+picea mariana | Pícea negra | reviewed candidate (es_names_candidates)
+picea rubens | Pícea roja | reviewed candidate (es_names_candidates)
+picea sitchensis | Pícea de Sitka | reviewed candidate (es_names_candidates)
+pinus banksiana | Pino de Banks | reviewed candidate (es_names_candidates)
+pinus densiflora | Pino rojo japonés | reviewed candidate (es_names_candidates)
+pinus echinata | Pino amarillo | reviewed candidate (es_names_candidates)
+pinus koraiensis | Pino de Corea | reviewed candidate (es_names_candidates)
+pinus lambertiana | Pino de azúcar | reviewed candidate (es_names_candidates)
+pinus monticola | Pino blanco occidental | reviewed candidate (es_names_candidates)
+pinus mugo | Pino de montaña | reviewed candidate (es_names_candidates)
+pinus muricata | Pino obispo | reviewed candidate (es_names_candidates)
+pinus palustris | Pino de hoja larga | reviewed candidate (es_names_candidates)
+pinus parviflora | Pino blanco japonés | reviewed candidate (es_names_candidates)
+pinus ponderosa | Pino ponderosa | reviewed candidate (es_names_candidates)
+pinus resinosa | Pino rojo americano | reviewed candidate (es_names_candidates)
+pinus rigida | Pino bronco | reviewed candidate (es_names_candidates)
+pinus strobus | Pino de Weymouth | reviewed candidate (es_names_candidates)
+pinus tabuliformis | Pino de Manchuria | reviewed candidate (es_names_candidates)
+pinus thunbergii | Pino japonés de Thunberg | reviewed candidate (es_names_candidates)
+pinus wallichiana | Pino de Bután | reviewed candidate (es_names_candidates)
+pistacia chinensis | Pistacho chino | reviewed candidate (es_names_candidates)
+pithecellobium dulce | Guamúchil | reviewed candidate (es_names_candidates)
+platanus occidentalis | Plátano de Virginia | reviewed candidate (es_names_candidates)
+platanus orientalis | Plátano oriental | reviewed candidate (es_names_candidates)
+plumeria alba | Alhelí blanco | reviewed candidate (es_names_candidates)
+populus deltoides | Álamo negro de Norteamérica | reviewed candidate (es_names_candidates)
+populus euphratica | Álamo del Éufrates | reviewed candidate (es_names_candidates)
+populus fremontii | Álamo de Frémont | reviewed candidate (es_names_candidates)
+populus tremuloides | Álamo temblón | reviewed candidate (es_names_candidates)
+prunus mume | Albaricoque japonés | reviewed candidate (es_names_candidates)
+prunus nigra | Ciruelo negro | reviewed candidate (es_names_candidates)
+prunus pensylvanica | Cerezo de fuego | reviewed candidate (es_names_candidates)
+prunus salicina | Ciruelo japonés | reviewed candidate (es_names_candidates)
+prunus virginiana | Cerezo de Virginia | reviewed candidate (es_names_candidates)
+pseudotsuga menziesii | Abeto de Douglas | reviewed candidate (es_names_candidates)
+pyrus calleryana | Peral de flor | reviewed candidate (es_names_candidates)
+pyrus pashia | Peral del Himalaya | reviewed candidate (es_names_candidates)
+pyrus pyrifolia | Peral asiático | reviewed candidate (es_names_candidates)
+quercus acuta | Encina japonesa | reviewed candidate (es_names_candidates)
+quercus agrifolia | Encino de la costa | reviewed candidate (es_names_candidates)
+quercus aliena | Roble de hoja grande | reviewed candidate (es_names_candidates)
+quercus bicolor | Roble bicolor | reviewed candidate (es_names_candidates)
+quercus chrysolepis | Encina mexicana azul | reviewed candidate (es_names_candidates)
+quercus coccinea | Roble escarlata | reviewed candidate (es_names_candidates)
+quercus dentata | Roble daimio | reviewed candidate (es_names_candidates)
+quercus douglasii | Roble azul | reviewed candidate (es_names_candidates)
+quercus falcata | Roble rojo del sur | reviewed candidate (es_names_candidates)
+quercus frainetto | Roble de Hungría | reviewed candidate (es_names_candidates)
+quercus lobata | Roble de los valles | reviewed candidate (es_names_candidates)
+quercus palustris | Roble de los pantanos | reviewed candidate (es_names_candidates)
+quercus velutina | Roble negro | reviewed candidate (es_names_candidates)
+quercus virginiana | Encina del sur | reviewed candidate (es_names_candidates)
+quillaja saponaria | Quillay | reviewed candidate (es_names_candidates)
+rhamnus prinoides | Espino cerval de hoja brillante | reviewed candidate (es_names_candidates)
+rhus glabra | Zumaque liso | reviewed candidate (es_names_candidates)
+rhus typhina | Zumaque de Virginia | reviewed candidate (es_names_candidates)
+roystonea regia | Palma real | reviewed candidate (es_names_candidates)
+rubus chamaemorus | Mora boreal | reviewed candidate (es_names_candidates)
+rubus occidentalis | Frambuesa negra | reviewed candidate (es_names_candidates)
+rubus odoratus | Zarza purpúrea | reviewed candidate (es_names_candidates)
+sabal palmetto | Palma de abanico | reviewed candidate (es_names_candidates)
+salix babylonica | Sauce llorón | reviewed candidate (es_names_candidates)
+salix cinerea | Sauce ceniciento | reviewed candidate (es_names_candidates)
+salix exigua | Sauce de hoja estrecha | reviewed candidate (es_names_candidates)
+santalum album | Sándalo | reviewed candidate (es_names_candidates)
+senecio cineraria | Cineraria | reviewed candidate (es_names_candidates)
+senecio jacobaea | Hierba de Santiago | reviewed candidate (es_names_candidates)
+sorbus aria | Mostajo | reviewed candidate (es_names_candidates)
+spondias mombin | Jobo | reviewed candidate (es_names_candidates)
+strychnos nux-vomica | Nuez vómica | reviewed candidate (es_names_candidates)
+swietenia humilis | Caoba del Pacífico | reviewed candidate (es_names_candidates)
+symplocarpus foetidus | Col de mofeta | reviewed candidate (es_names_candidates)
+syzygium jambos | Pomarrosa | reviewed candidate (es_names_candidates)
+tamarix aphylla | Taray | reviewed candidate (es_names_candidates)
+tecoma stans | Tronadora | reviewed candidate (es_names_candidates)
+thuja occidentalis | Tuya occidental | reviewed candidate (es_names_candidates)
+thuja plicata | Tuya gigante | reviewed candidate (es_names_candidates)
+tilia mongolica | Tilo de Mongolia | reviewed candidate (es_names_candidates)
+toxicodendron succedaneum | Árbol de la cera | reviewed candidate (es_names_candidates)
+toxicodendron vernicifluum | Árbol de la laca | reviewed candidate (es_names_candidates)
+trachycarpus fortunei | Palmera excelsa | reviewed candidate (es_names_candidates)
+triadica sebifera | Árbol del sebo | reviewed candidate (es_names_candidates)
+ulmus americana | Olmo americano | reviewed candidate (es_names_candidates)
+ulmus parvifolia | Olmo chino | reviewed candidate (es_names_candidates)
+ulmus pumila | Olmo de Siberia | reviewed candidate (es_names_candidates)
+veratrum nigrum | Falso eléboro negro | reviewed candidate (es_names_candidates)
+vernicia fordii | Árbol del aceite | reviewed candidate (es_names_candidates)
+viburnum prunifolium | Viburno americano | reviewed candidate (es_names_candidates)
+vitellaria paradoxa | Karité | reviewed candidate (es_names_candidates)
+`;
+
 /**
  * Spanish names we add for well-known plants that the name sources miss, or that replace a
  * wrong name. Each is a word of the Spanish dictionaries in use (or of the reviewed word
- * list), and carries the reason we are sure of it.
+ * list), and carries the reason we are sure of it. One line per plant: "key | Nombre | reason".
+ * An empty name drops a wrong name (the record then shows its scientific name). The reviewed
+ * candidates are names from ../shared/data/es_names_candidates/ read one by one: about one in
+ * six was left out (not Spanish, another plant, a plural, a bare genus).
  */
-export const SPANISH_NAMES: Readonly<Record<string, { name: string; why: string }>> = {};
+export const SPANISH_NAMES: Readonly<Record<string, { name: string; why: string }>> =
+  Object.fromEntries(
+    NAME_TABLE.split('\n')
+      .filter((l) => l.includes('|'))
+      .map((l) => {
+        const [key = '', name = '', why = ''] = l.split('|').map((x) => x.trim());
+        return [key, { name, why }];
+      }),
+  );

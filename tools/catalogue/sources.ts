@@ -106,7 +106,7 @@ export function binomialKey(name: string): string | null {
   const genus = (w[0] ?? '').toLowerCase();
   const epithet = (w[1] ?? '').toLowerCase();
   if (!/^[a-z]+$/.test(genus) || !/^[a-z][a-z-]*$/.test(epithet)) return null;
-  if (epithet === 'spp' || epithet === 'sp') return null;
+  if (epithet === 'spp' || epithet === 'sp' || epithet === 'species') return null;
   return `${genus} ${epithet}`;
 }
 
