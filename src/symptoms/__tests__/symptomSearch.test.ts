@@ -124,14 +124,15 @@ describe('searchBySymptom', () => {
     expect(searchBySymptom('parásitos', safe).map((r) => r.id)).toEqual(range(6, MAX_RESULTS));
   });
 
-  it('finds what a scan of every term over every text finds', () => {
-    // Letters of the stems and every character a pattern could misread.
-    const letter = fc.constantFrom(...'antiséptico rdlaz.*+?()[]{}|^$\\/-'.split(''));
+  it('finds, ranks and cuts as a scan of every term over every text does', () => {
+    // Letters of the stems, capitals, and every character a pattern could misread.
+    const letter = fc.constantFrom(...'antisépticoTÉ rdlaz.*+?()[]{}|^$\\/-'.split(''));
     const text = fc.array(letter, { maxLength: 24 }).map((cs) => cs.join(''));
+    const level = fc.constantFrom<PlantRecord['toxicity_level']>('baja', 'media', 'alta');
     fc.assert(
-      fc.property(fc.array(text, { maxLength: 12 }), text, (texts, query) => {
-        const records = texts.map((t, i) =>
-          plant(i + 1, `P${i}`, 'baja', { medicinal_benefits: t }),
+      fc.property(fc.array(fc.tuple(text, level), { maxLength: 60 }), text, (rows, query) => {
+        const records = rows.map(([t, l], i) =>
+          plant(i + 1, `P${i}`, l, { medicinal_benefits: t }),
         );
         expect(searchBySymptom(query, records)).toEqual(scanEveryTerm(query, records));
       }),
@@ -164,5 +165,7 @@ function scanEveryTerm(query: string, records: readonly PlantRecord[]): PlantRec
   const hits = records.filter((r) =>
     terms.some((t) => r.medicinal_benefits.toLowerCase().includes(t.toLowerCase())),
   );
-  return hits.sort((a, b) => TOXICITY_RANK[a.toxicity_level] - TOXICITY_RANK[b.toxicity_level]);
+  return hits
+    .sort((a, b) => TOXICITY_RANK[a.toxicity_level] - TOXICITY_RANK[b.toxicity_level])
+    .slice(0, MAX_RESULTS);
 }
