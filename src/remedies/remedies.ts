@@ -44,6 +44,7 @@ export type RemedyRecord = {
 
 export type RemedyCollection = readonly RemedyRecord[];
 
+// \u00a0 keeps a figure and its % sign on one line.
 export const REMEDIES: RemedyCollection = [
   {
     id: 1,
@@ -86,7 +87,7 @@ export const REMEDIES: RemedyCollection = [
     tiempo: '4 semanas de maceración',
     ingredientes: [
       '50 g de raíz seca de equinácea',
-      '250 ml de vodka de 40 % vol. u otro aguardiente apto para beber',
+      '250 ml de vodka de 40\u00a0% vol. u otro aguardiente apto para beber',
       '1 frasco de vidrio de 500 ml con tapa hermética',
       '1 frasco cuentagotas de vidrio oscuro',
     ],
@@ -242,7 +243,7 @@ export const REMEDIES: RemedyCollection = [
     dificultad: 'Fácil',
     tiempo: '2 semanas de maceración',
     ingredientes: [
-      '500 ml de vinagre de manzana con al menos un 5 % de acidez',
+      '500 ml de vinagre de manzana con al menos un 5\u00a0% de acidez',
       '6 dientes de ajo',
       '2 ramitas de romero fresco',
       '1 trozo de 3 cm de jengibre fresco',
