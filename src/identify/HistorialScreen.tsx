@@ -11,6 +11,7 @@ import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
 import { formatDate } from './formatDate';
 import { clearHistory, readHistory } from './historyStore';
+import { BackButton, PrimaryButton } from '../ui';
 import { GenusNotes } from './GenusNotes';
 import type { HistoryEntry } from './types';
 
@@ -91,16 +92,7 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-      <Pressable
-        testID="history.back"
-        accessibilityRole="button"
-        accessibilityLabel="Volver"
-        onPress={() => navigation.goBack()}
-        hitSlop={10}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <Text style={styles.backText}>← Volver</Text>
-      </Pressable>
+      <BackButton testID="history.back" onPress={() => navigation.goBack()} />
       <Text style={styles.title}>📋 Historial</Text>
       <Text style={styles.count} testID="history.count">
         {`${entries.length} identificaciones`}
@@ -118,15 +110,13 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
           <Text style={styles.emptyText}>
             Las plantas que identifiques con la cámara aparecerán aquí.
           </Text>
-          <Pressable
-            testID="history.identify"
-            accessibilityRole="button"
+          <PrimaryButton
+            label="📷 Identificar planta"
             accessibilityLabel="Identificar planta"
+            testID="history.identify"
             onPress={() => navigation.goBack()}
-            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-          >
-            <Text style={styles.primaryText}>📷 Identificar planta</Text>
-          </Pressable>
+            style={styles.primary}
+          />
         </View>
       </View>
     );
@@ -287,8 +277,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     marginBottom: 12,
   },
-  back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  backText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   title: { color: '#fff', fontSize: 24, fontWeight: '800', marginTop: 6 },
   count: { color: '#A5D6A7', fontSize: 14, marginTop: 4 },
 
@@ -296,14 +284,7 @@ const styles = StyleSheet.create({
   emptyIcon: { fontSize: 64, marginBottom: 12 },
   emptyTitle: { fontSize: 20, fontWeight: '800', color: PALETTE.darkGreen },
   emptyText: { fontSize: 15, color: '#4A5A4E', textAlign: 'center', marginTop: 8 },
-  primary: {
-    marginTop: 24,
-    backgroundColor: PALETTE.accent,
-    borderRadius: 24,
-    paddingVertical: 14,
-    paddingHorizontal: 28,
-  },
-  primaryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  primary: { marginTop: 24 },
 
   row: {
     backgroundColor: '#fff',

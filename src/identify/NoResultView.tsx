@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../theme';
+import { PrimaryButton } from '../ui';
 
 export const NO_RESULT_TIPS = [
   '☀️ Busca luz natural directa',
@@ -24,15 +25,13 @@ export function NoResultView({ onRetry }: { onRetry: () => void }) {
           </Text>
         ))}
       </View>
-      <Pressable
-        testID="camera.retry"
-        accessibilityRole="button"
+      <PrimaryButton
+        label="📷 Intentar de nuevo"
         accessibilityLabel="Intentar de nuevo"
+        testID="camera.retry"
         onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>📷 Intentar de nuevo</Text>
-      </Pressable>
+        style={styles.retry}
+      />
     </ScrollView>
   );
 }
@@ -50,13 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   tip: { fontSize: 15, color: '#2F3B33', paddingVertical: 8 },
-  retry: {
-    marginTop: 24,
-    backgroundColor: PALETTE.accent,
-    borderRadius: 24,
-    paddingVertical: 14,
-    paddingHorizontal: 28,
-  },
-  pressed: { opacity: 0.8 },
-  retryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  retry: { marginTop: 24 },
 });
