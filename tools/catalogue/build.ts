@@ -477,9 +477,14 @@ export function buildCatalogue(
     const syns = mergedFrom.get(key) ?? [];
     const genusRow = tox.genus.get(genus);
     const note = f.hazard.join(' ');
+    // a merged record is as strict as its strictest name: a non-toxic listing counts only when
+    // every name the sources use for it carries one
+    const merged = toxFor(key, syns);
+    const rawKeys = new Set([key, ...[...f.names].map((n) => binomialKey(n) ?? key)]);
+    const listedAll = [...rawKeys].every((k) => tox.species.get(k)?.nonToxicListed === true);
     const rule = decideLevel({
       key,
-      tox: toxFor(key, syns),
+      tox: merged && !listedAll ? { ...merged, nonToxicListed: false } : merged,
       genusRow,
       genusException: key in GENUS_ROW_EXCEPTIONS,
       wellKnownPoison: poisons.species.has(key) || syns.some((s) => poisons.species.has(s)),
@@ -490,6 +495,14 @@ export function buildCatalogue(
       kewPoisons: k?.poisons ?? false,
       hazardAction: f.hazardAction,
       positiveSafety: (c?.food ?? false) || (c?.monograph ?? false),
+      poisonParts:
+        f.poison.parts.size > 0 ||
+        [key, ...syns].some(
+          (x) =>
+            (tox.species.get(x)?.poisonParts.length ?? 0) > 0 ||
+            (tox.species.get(x)?.partRows.length ?? 0) > 0,
+        ) ||
+        (genusRow?.partRows.length ?? 0) > 0,
     });
     const sci = c ? c.sci : displaySci(key, f.hybrid || (k?.hybrid ?? false));
     const reviewed = review.get(key) ?? syns.map((x) => review.get(x)).find((x) => x !== undefined);

@@ -16,7 +16,8 @@
  *  "baja"  — only with positive evidence of safety in normal use (a species-level
  *            non-toxic listing in CPCS, UCANR or TPPT, or a curated common food, spice,
  *            tea or a monograph with no notable risk) and no medium or high grade and no
- *            specific hazard. A low human grade (dermal only, weak toxic, allergenic) does
+ *            specific hazard. For a curated food or monograph, Kew's Poisons flag, a
+ *            veterinary grade and a PFAF note that names no poisonous part are not hazards. A low human grade (dermal only, weak toxic, allergenic) does
  *            not stop "baja" where there is such evidence, and is not evidence by itself.
  *  Doubt goes up: an unreadable grade on a toxic list counts as medium; a "?" next to a
  *  grade counts as that grade.
@@ -235,7 +236,15 @@ export type LevelInput = {
   kewPoisons: boolean;
   hazardAction: boolean;
   positiveSafety: boolean; // curated common food/tea/monograph
+  /** the parts the sources call poisonous (PFAF notes, TPPT parts, part rows), any */
+  poisonParts: boolean;
 };
+
+/** Signals that are not a grade for people: Kew's Poisons flag (fish and arrow poisons,
+ * pesticides as well as toxic plants), veterinary grades, and a PFAF note that names no
+ * poisonous part (a remark on the genus, the skin or large doses). They keep an unknown plant
+ * at "media", but do not outweigh the positive evidence of a common food or monograph. */
+const SOFT = /^(Kew Poisons flag|veterinary genus row|veterinary toxic grade|PFAF hazard note)$/;
 
 /** A species-level grade of a human list below "high": the source grades this species lower. */
 function gradedLower(tox: ToxFacts | undefined): boolean {
@@ -272,6 +281,11 @@ export function decideLevel(x: LevelInput): { level: ToxicityLevel; why: string 
   if (x.kewPoisons) hazards.push('Kew Poisons flag');
   if (x.tox?.vet) hazards.push('veterinary toxic grade');
   if (x.hazardAction) hazards.push('hazardous action term');
+  if (hazards.length && x.positiveSafety && !x.poisonParts && hazards.every((h) => SOFT.test(h)))
+    return {
+      level: 'baja',
+      why: `common food, tea or monograph; only soft signals: ${hazards.join('; ')}`,
+    };
   if (hazards.length) return { level: 'media', why: hazards.join('; ') };
   const nonToxicListing =
     x.tox?.nonToxicListed === true && (human === 'nontoxic' || human === 'low');
