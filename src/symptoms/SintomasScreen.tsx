@@ -17,6 +17,7 @@ import type { SintomasScreenProps } from '../navigation/routes';
 import { PALETTE } from '../theme';
 import { IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
 import { PlantCard } from './PlantCard';
+import { prepareSymptomSearch } from './symptomSearch';
 import {
   countPrefix,
   initialPhase,
@@ -53,6 +54,7 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
       })
       .start();
   }, [headerOpacity]);
+  useEffect(prepareSymptomSearch, []);
 
   const handleSearch = useCallback((text: string) => {
     setQuery(text);

@@ -78,8 +78,8 @@ export function lowerBenefits(records: readonly { medicinal_benefits?: unknown }
 }
 
 /** One pass per text for all terms: an alternation of the terms, each taken literally. */
-export function termPattern(terms: readonly string[]): RegExp {
-  return new RegExp(terms.map((term) => escapeRegExp(term.toLowerCase())).join('|'));
+export function termPattern(terms: readonly string[], flags = ''): RegExp {
+  return new RegExp(terms.map((term) => escapeRegExp(term.toLowerCase())).join('|'), flags);
 }
 
 function escapeRegExp(text: string): string {

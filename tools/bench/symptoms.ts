@@ -90,11 +90,15 @@ export function benchSymptoms(root: string): string[] {
   ] as const;
   const lines = [`symptom search: ${queries().length} queries (16 chip keys, typed prefixes ≥ 2)`];
   for (const [label, records] of sizes) {
+    // The first call also lower-cases and orders the catalogue's texts, once.
+    const started = process.hrtime.bigint();
+    searchBySymptom('fiebre', records);
+    const first = Number(process.hrtime.bigint() - started) / 1e6;
     sameResults(records);
     const fast = measure(searchBySymptom, records, ROUNDS);
     const slow = measure(scanPerTerm, records, REFERENCE_ROUNDS);
     lines.push(
-      `symptom search, ${label} (${records.length} records): median ${fmt(fast.median)}, ` +
+      `symptom search, ${label} (${records.length} records): first call ${fmt(first)}, then median ${fmt(fast.median)}, ` +
         `p99 ${fmt(fast.p99)} (goal < 2 ms at 5,000), worst "${fast.worst}" median ${fmt(fast.worstMedian)}; ` +
         `scan per term median ${fmt(slow.median)}, p99 ${fmt(slow.p99)} → ×${(slow.p99 / fast.p99).toFixed(1)} at p99`,
     );

@@ -101,6 +101,15 @@ describe('searchBySymptom', () => {
     },
   );
 
+  it('matches a pasted line break only inside one text, never across two', () => {
+    const records = [
+      plant(1, 'Uno', 'baja', { medicinal_benefits: 'Calma' }),
+      plant(2, 'Dos', 'baja', { medicinal_benefits: 'Seca' }),
+      plant(3, 'Tres', 'alta', { medicinal_benefits: 'Calma\nseca' }),
+    ];
+    expect(searchBySymptom('ma\nse', records).map((r) => r.id)).toEqual([3]);
+  });
+
   it('keeps catalogue order within a level; unknown levels rank with "baja"', () => {
     const levels = ['alta', 'media', 'baja', undefined, 'desconocido', 'media', ' ALTA', 'baja'];
     const records = levels.map((level, i) =>
@@ -125,8 +134,8 @@ describe('searchBySymptom', () => {
   });
 
   it('finds, ranks and cuts as a scan of every term over every text does', () => {
-    // Letters of the stems, capitals, and every character a pattern could misread.
-    const letter = fc.constantFrom(...'antisépticoTÉ rdlaz.*+?()[]{}|^$\\/-'.split(''));
+    // Letters of the stems, capitals, line breaks, and every character a pattern could misread.
+    const letter = fc.constantFrom(...'antisépticoTÉ rdlaz\n.*+?()[]{}|^$\\/-'.split(''));
     const text = fc.array(letter, { maxLength: 24 }).map((cs) => cs.join(''));
     const level = fc.constantFrom<PlantRecord['toxicity_level']>('baja', 'media', 'alta');
     fc.assert(
