@@ -1,43 +1,84 @@
 /**
- * Catalogue load: time to parse plants.json and build the search index, as the app does
- * before its first screen (median of repeated runs), and the file's size on disk.
+ * Catalogue load, in the form the web build ships it: the bundle holds the packed text of
+ * src/catalogue/plantsPacked.ts as a string literal and unpacks it at start-up
+ * (src/catalogue/loadPlants.web.ts), then the search screen lowercases its fields. Measured as a
+ * browser meets it: the module's source is compiled and run afresh each time (nothing cached
+ * between runs), then the index is built. Median of repeated runs, for the real
+ * catalogue and for the same records repeated to 5,000. For comparison, the two forms the web
+ * bundle could otherwise take: plants.json inlined as an object literal (what Metro does with a
+ * JSON import) and a JSON text given to JSON.parse.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { packPlants, unpackPlants } from '../../src/catalogue/packing';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { buildSearchIndex } from '../../src/search/searchFilter';
 
 const FILE = path.resolve(__dirname, '..', '..', 'src', 'catalogue', 'plants.json');
-const GOAL_MS = 20;
+const PACKED = path.resolve(__dirname, '..', '..', 'src', 'catalogue', 'plantsPacked.ts');
+const GOAL_MS = 10;
 const GOAL_BYTES = 2 * 1024 * 1024;
 const RUNS = 31;
+const AT = 5000;
 
-/** What loading does before the first screen: parse the text and lower-case the searched fields. */
-function parseAndPrepare(text: string): readonly PlantRecord[] {
-  const records = JSON.parse(text) as PlantRecord[];
-  buildSearchIndex(records);
-  return records;
-}
+type Loader = (text: string) => PlantRecord[];
 
-export async function benchCatalogue(): Promise<string[]> {
-  const text = fs.readFileSync(FILE, 'utf8');
-  const bytes = fs.statSync(FILE).size;
-  for (let i = 0; i < 5; i++) parseAndPrepare(text); // warm-up
+/** Compile and run a module body anew, then build the search index; returns the median ms. */
+function median(source: string, run: (records: PlantRecord[]) => void): number {
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  const load = (i: number) =>
+    new Function('unpack', `${source}\n//${i}`) as (u: Loader) => PlantRecord[];
+  for (let i = 0; i < 5; i++) run(load(-i)(unpackPlants)); // warm-up
   const times: number[] = [];
-  let count = 0;
   for (let i = 0; i < RUNS; i++) {
     const t0 = process.hrtime.bigint();
-    count = parseAndPrepare(text).length;
+    run(load(i)(unpackPlants));
     times.push(Number(process.hrtime.bigint() - t0) / 1e6);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? NaN;
+  return times[Math.floor(times.length / 2)] ?? NaN;
+}
+
+const literal = (s: string) =>
+  `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\t/g, '\\t')}'`;
+
+function forms(records: PlantRecord[]): Record<string, string> {
+  const json = JSON.stringify(records);
+  return {
+    packed: `return unpack('${packPlants(records)}|@RUN@');`,
+    'JSON.parse': `return JSON.parse(${literal(json)});`,
+    'object literal': `return ${json};`,
+  };
+}
+
+function repeatTo(records: PlantRecord[], n: number): PlantRecord[] {
+  return Array.from({ length: n }, (_, i) => ({ ...records[i % records.length]!, id: i + 1 }));
+}
+
+export async function benchCatalogue(): Promise<string[]> {
+  const records = JSON.parse(fs.readFileSync(FILE, 'utf8')) as PlantRecord[];
+  const bytes = fs.statSync(PACKED).size;
+  const prepare = (r: PlantRecord[]) => void buildSearchIndex(r);
+  const lines = [`catalogue: ${records.length} records`];
+  for (const [label, set] of [
+    [`${records.length} records`, records],
+    [`${AT} records`, repeatTo(records, AT)],
+  ] as const) {
+    const f = forms(set);
+    const packed = median(f.packed!, prepare);
+    const verdict =
+      set.length >= AT ? ` (goal < ${GOAL_MS} ms) ${packed < GOAL_MS ? 'OK' : 'OVER'}` : '';
+    lines.push(
+      `catalogue load+prepare, packed text, ${label} (median of ${RUNS}): ${packed.toFixed(2)} ms${verdict}`,
+    );
+    for (const other of ['JSON.parse', 'object literal'])
+      lines.push(`  for comparison, ${other}: ${median(f[other]!, prepare).toFixed(2)} ms`);
+  }
   const mb = bytes / (1024 * 1024);
-  return [
-    `catalogue: ${count} records`,
-    `catalogue parse+prepare (median of ${RUNS}): ${median.toFixed(2)} ms (goal < ${GOAL_MS} ms) ${median < GOAL_MS ? 'OK' : 'OVER'}`,
-    `catalogue size on disk: ${bytes} bytes = ${mb.toFixed(2)} MB (goal < 2 MB) ${bytes < GOAL_BYTES ? 'OK' : 'OVER'}`,
-  ];
+  lines.push(
+    `catalogue shipped size (plantsPacked.ts): ${bytes} bytes = ${mb.toFixed(2)} MB (goal < 2 MB) ${bytes < GOAL_BYTES ? 'OK' : 'OVER'}`,
+  );
+  return lines;
 }
 
 if (require.main === module) benchCatalogue().then((lines) => console.log(lines.join('\n')));

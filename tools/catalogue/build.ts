@@ -11,6 +11,7 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { packedModule } from '../../src/catalogue/packing';
 import type { PlantRecord, ToxicityLevel } from '../../src/catalogue/types';
 import {
   CULINARY_TEXTS,
@@ -54,6 +55,7 @@ import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease, TRAD_REGION } fr
 const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
 export const SYNONYMS_FILE = path.join(ROOT, 'src', 'catalogue', 'synonyms.json');
+export const PACKED_FILE = path.join(ROOT, 'src', 'catalogue', 'plantsPacked.ts');
 const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
 export const GENUS_REVIEW_FILE = path.join(__dirname, 'review_poison_genera.tsv');
 export const IDS_FILE = path.join(__dirname, 'ids.tsv');
@@ -707,6 +709,7 @@ function main(): void {
   }
   fs.writeFileSync(IDS_FILE, serialiseLedger(records));
   fs.writeFileSync(OUT_FILE, serialise(records));
+  fs.writeFileSync(PACKED_FILE, packedModule(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;

@@ -690,6 +690,7 @@ export const NCBI_TAXON_NAMES: Readonly<Record<string, string>> = {
  */
 export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
   'taraxacum officinale': 'Hojas tiernas en ensalada; la raíz tostada, como sucedáneo del café.',
+  'sambucus nigra': 'Flores y bayas maduras, solo cocidas; hojas, tallos y bayas verdes, tóxicos.',
   'aloe vera': 'Solo el gel interior, bien lavado, se usa en bebidas y postres.',
   'zingiber officinale': 'El rizoma, fresco o seco, es una especia; también en infusión.',
   'curcuma longa': 'El rizoma seco y molido es especia y colorante de arroces y guisos.',

@@ -77,7 +77,7 @@ const QUANTITY =
   /large (quantit|dose|amount)|in quantity|in excess|excessive|regularly|too much|overdose/i;
 
 const COOKING =
-  /\b(raw|uncooked|fresh|when fresh|unless (it is |they are )?(cooked|dried))\b|destroyed by (heat|cooking|drying|thoroughly cooking)|dissipated by (heat|drying|cooking)|(heat|cooking|drying) (destroys|removes)|must be (thoroughly )?cooked|leach(ed|ing)?|soak/i;
+  /\b(raw|uncooked|fresh|when fresh|unless (it is |they are )?(cooked|dried))\b|destroyed by (heat|cooking|drying|thoroughly cooking)|dissipated by (heat|drying|cooking)|(heat|cooking|drying) (destroys|removes)|must be (thoroughly )?cooked|destroyed when [^.]*cooked|(is|are) (thoroughly )?cooked|leach(ed|ing)?|soak/i;
 
 /** The poisonous parts a PFAF hazard note names. */
 export function poisonFromNote(note: string): Poison {

@@ -12,6 +12,9 @@ import plants from '../plants.json';
 import type { PlantRecord } from '../types';
 import { TOXICITY_LEVELS } from '../types';
 import { findPrepData, PREP_GUIDES } from '../prepGuides';
+import { packedModule, packPlants, unpackPlants } from '../packing';
+import { PLANTS_PACKED } from '../plantsPacked';
+import { PLANTS as WEB_PLANTS } from '../loadPlants.web';
 import { SYMPTOM_INDEX, symptomHits } from '../../../tools/catalogue/symptoms';
 import { misspelled } from '../../../tools/catalogue/spell';
 import { binomialKey, readToxicity, DATA_DIR } from '../../../tools/catalogue/sources';
@@ -162,6 +165,22 @@ describe('Spanish spelling', () => {
       if (bad.length) failures.push(`${r.id} ${r.scientific_name}: ${bad.join(' ')}`);
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('the packed text the web build ships', () => {
+  it('holds the same records as plants.json, in order', () => {
+    expect(unpackPlants(PLANTS_PACKED)).toEqual(CATALOGUE);
+    expect(WEB_PLANTS).toEqual(CATALOGUE);
+  });
+  it('is the generated module, byte for byte', () => {
+    expect(fs.readFileSync(path.join(__dirname, '..', 'plantsPacked.ts'), 'utf8')).toBe(
+      packedModule(CATALOGUE),
+    );
+  });
+  it('refuses a text that would break the format', () => {
+    const r = { ...CATALOGUE[0]!, medicinal_benefits: 'a | b' };
+    expect(() => packPlants([r])).toThrow(/separator/);
   });
 });
 

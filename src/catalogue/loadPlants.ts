@@ -1,0 +1,6 @@
+import plants from './plants.json';
+import type { PlantRecord } from './types';
+
+// Native builds and Jest read the JSON module; the web build reads loadPlants.web.ts.
+// The generated file is trusted: its shape is checked by the catalogue tests.
+export const PLANTS: PlantRecord[] = plants as PlantRecord[];
