@@ -25,7 +25,6 @@ type Loader = (text: string) => PlantRecord[];
 
 /** Compile and run a module body anew, then build the search index; returns the median ms. */
 function median(source: string, run: (records: PlantRecord[]) => void): number {
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   const load = (i: number) =>
     new Function('unpack', `${source}\n//${i}`) as (u: Loader) => PlantRecord[];
   for (let i = 0; i < 5; i++) run(load(-i)(unpackPlants)); // warm-up
