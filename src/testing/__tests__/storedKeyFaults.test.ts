@@ -1,0 +1,326 @@
+// Every stored key under a failing store and under text of the wrong shape: no operation rejects,
+// each answers what the app's rules say, and no stored text the app could not read is lost.
+import {
+  INITIAL_REMINDER,
+  loadNotifStatus,
+  NOTIF_ENABLED_KEY,
+  NOTIF_HOUR_KEY,
+  changeHour,
+  toggleNotifications,
+  type ReminderDeps,
+} from '../../daily/reminder';
+import {
+  clearFavorites,
+  FAVORITES_KEY,
+  isFavorite,
+  readFavorites,
+  removeFromFavorites,
+  saveNote,
+  toggleFavorite,
+  UNREADABLE_FAVORITES_PREFIX,
+} from '../../favourites/favoritesStore';
+import {
+  clearHistory,
+  HISTORY_KEY,
+  readHistory,
+  saveToHistory,
+  UNREADABLE_HISTORY_PREFIX,
+} from '../../identify/historyStore';
+import type { HistoryEntryDraft } from '../../identify/types';
+import type { NotificationService } from '../../platform/notifications';
+import type { KeyValueStore } from '../../platform/storage';
+import { createSoundEffects, SOUND_ENABLED_KEY } from '../../sound/soundEffects';
+import { faultyStore, failing, type StoreCall } from '../faultyStore';
+import { plant } from '../fixtures';
+
+const MOMENT = 1767000000000;
+const now = { now: () => new Date(MOMENT) };
+
+const sage = plant(1, 'Salvia officinalis');
+const mint = plant(2, 'Mentha spicata');
+const FAVORITES = JSON.stringify([{ ...sage, nota: 'mía' }]);
+
+const draft: HistoryEntryDraft = {
+  name: 'Mentha spicata',
+  commonName: 'Hierbabuena',
+  probability: 86,
+  description: null,
+  imageUri: 'file:///p.jpg',
+  dbPlant: null,
+};
+const HISTORY = JSON.stringify([
+  { ...draft, name: 'Salvia officinalis', date: '2025-01-01T00:00:00.000Z' },
+]);
+
+const notifications: NotificationService = {
+  getPermission: async () => 'granted',
+  requestPermission: async () => 'granted',
+  installForegroundPolicy: () => undefined,
+  cancelAll: async () => undefined,
+  scheduleDaily: async () => undefined,
+};
+const reminderDeps = (store: KeyValueStore): ReminderDeps => ({
+  notifications,
+  store,
+  now: () => new Date(MOMENT),
+  catalogue: [sage, mint],
+});
+
+function sounds(store: KeyValueStore) {
+  return createSoundEffects({
+    store,
+    clips: {},
+    log: () => undefined,
+    audio: { createPlayer: async () => Promise.reject(new Error('no audio here')) },
+  });
+}
+
+type Op = (store: KeyValueStore) => Promise<unknown>;
+
+const OPS = {
+  isFavorite: (id: number) => (s: KeyValueStore) => isFavorite(id, s, now),
+  toggle: (p: { id: unknown }) => (s: KeyValueStore) => toggleFavorite(p, s, now),
+  readFavorites: (s: KeyValueStore) => readFavorites(s, now),
+  saveNote: (s: KeyValueStore) => saveNote(1, 'nueva', s, now),
+  remove: (s: KeyValueStore) => removeFromFavorites(1, s, now),
+  clearFavorites: (s: KeyValueStore) => clearFavorites(s),
+  save: (s: KeyValueStore) => saveToHistory(draft, { store: s, now }),
+  readHistory: (s: KeyValueStore) => readHistory({ store: s, now }),
+  clearHistory: (s: KeyValueStore) => clearHistory({ store: s }),
+};
+
+describe('a store that fails leaves every key as it was', () => {
+  const favourites = { [FAVORITES_KEY]: FAVORITES };
+  const history = { [HISTORY_KEY]: HISTORY };
+  const reminderOn = { [NOTIF_ENABLED_KEY]: 'true', [NOTIF_HOUR_KEY]: '18' };
+  const soundOff = { [SOUND_ENABLED_KEY]: '0' };
+  const ON_AT_18 = { enabled: true, hour: 18 };
+
+  it.each<[string, Record<string, string>, StoreCall, string, Op, unknown]>([
+    ['isFavorite, read fails', favourites, 'get', FAVORITES_KEY, OPS.isFavorite(1), false],
+    ['isFavorite never writes', favourites, 'set', FAVORITES_KEY, OPS.isFavorite(1), true],
+    ['adding, read fails', favourites, 'get', FAVORITES_KEY, OPS.toggle(mint), false],
+    ['adding, write fails', favourites, 'set', FAVORITES_KEY, OPS.toggle(mint), false],
+    [
+      'removing by the heart, write fails',
+      favourites,
+      'set',
+      FAVORITES_KEY,
+      OPS.toggle(sage),
+      false,
+    ],
+    ['reading the list, read fails', favourites, 'get', FAVORITES_KEY, OPS.readFavorites, null],
+    ['a note, read fails', favourites, 'get', FAVORITES_KEY, OPS.saveNote, null],
+    ['a note, write fails', favourites, 'set', FAVORITES_KEY, OPS.saveNote, null],
+    ['removing a card, write fails', favourites, 'set', FAVORITES_KEY, OPS.remove, false],
+    [
+      'clearing favourites, removal fails',
+      favourites,
+      'remove',
+      FAVORITES_KEY,
+      OPS.clearFavorites,
+      false,
+    ],
+    ['a history save, read fails', history, 'get', HISTORY_KEY, OPS.save, undefined],
+    ['a history save, write fails', history, 'set', HISTORY_KEY, OPS.save, undefined],
+    ['reading the history, read fails', history, 'get', HISTORY_KEY, OPS.readHistory, null],
+    [
+      'clearing the history, removal fails',
+      history,
+      'remove',
+      HISTORY_KEY,
+      OPS.clearHistory,
+      false,
+    ],
+    [
+      'loading the reminder, read fails',
+      reminderOn,
+      'get',
+      NOTIF_ENABLED_KEY,
+      (s) => loadNotifStatus(INITIAL_REMINDER, s),
+      INITIAL_REMINDER,
+    ],
+    [
+      'loading the reminder, the hour cannot be read',
+      reminderOn,
+      'get',
+      NOTIF_HOUR_KEY,
+      (s) => loadNotifStatus(INITIAL_REMINDER, s),
+      INITIAL_REMINDER,
+    ],
+    [
+      'switching the reminder off, write fails',
+      reminderOn,
+      'set',
+      NOTIF_ENABLED_KEY,
+      (s) => toggleNotifications(ON_AT_18, reminderDeps(s)),
+      { settings: ON_AT_18, message: null },
+    ],
+    [
+      'switching the reminder on, write fails',
+      { ...reminderOn, [NOTIF_ENABLED_KEY]: 'false' },
+      'set',
+      NOTIF_ENABLED_KEY,
+      (s) => toggleNotifications({ enabled: false, hour: 18 }, reminderDeps(s)),
+      { settings: { enabled: false, hour: 18 }, message: null },
+    ],
+    [
+      'an hour tap, write fails: the hour shows',
+      reminderOn,
+      'set',
+      NOTIF_HOUR_KEY,
+      (s) => changeHour(ON_AT_18, 7, reminderDeps(s)),
+      { settings: { enabled: true, hour: 7 }, message: null },
+    ],
+    [
+      'the sound switch, read fails: sound stays on',
+      soundOff,
+      'get',
+      SOUND_ENABLED_KEY,
+      (s) => sounds(s).isSoundEnabled(),
+      true,
+    ],
+    [
+      'the sound switch, write fails: set for this run',
+      soundOff,
+      'set',
+      SOUND_ENABLED_KEY,
+      async (s) => {
+        const effects = sounds(s);
+        await effects.setSoundEnabled(true);
+        return effects.isSoundEnabled();
+      },
+      true,
+    ],
+  ])('%s', async (_case, initial, call, key, op, answer) => {
+    const { store, data } = faultyStore(initial, { fails: failing(call, key) });
+    await expect(op(store)).resolves.toEqual(answer);
+    expect(Object.fromEntries(data)).toEqual(initial);
+  });
+
+  it('a sound that cannot play never reaches the caller', async () => {
+    const { store } = faultyStore({}, { fails: () => true });
+    await expect(sounds(store).play('analyze', true)).resolves.toBeUndefined();
+  });
+});
+
+const UNREADABLE = ['{"id":1}', 'null', '42', 'true', '"[]"', `[{"id":1}`, 'no es JSON', ' '];
+
+/** The one key an unreadable text was moved to, checked to hold that text whole. */
+function asideOf(data: Map<string, string>, prefix: string, text: string) {
+  const aside = [...data.keys()].filter((key) => key.startsWith(prefix));
+  expect(aside).toEqual([`${prefix}${MOMENT}`]);
+  expect(data.get(aside[0]!)).toBe(text);
+}
+
+describe('text of the wrong shape is moved aside whole and a fresh list starts', () => {
+  const fresh = (p: typeof mint) => JSON.stringify([{ ...p, nota: '' }]);
+  describe.each(UNREADABLE)('favourites holding %p', (text) => {
+    it.each<[string, Op, unknown, string | undefined]>([
+      ['isFavorite', OPS.isFavorite(1), false, undefined],
+      ['adding', OPS.toggle(mint), true, fresh(mint)],
+      ['reading the list', OPS.readFavorites, [], undefined],
+      ['a note', OPS.saveNote, [], '[]'],
+      ['removing a card', OPS.remove, false, undefined],
+    ])('%s', async (_case, op, answer, after) => {
+      const { store, data } = faultyStore({ [FAVORITES_KEY]: text });
+      await expect(op(store)).resolves.toEqual(answer);
+      expect(data.get(FAVORITES_KEY)).toBe(after);
+      asideOf(data, UNREADABLE_FAVORITES_PREFIX, text);
+    });
+  });
+
+  describe.each(UNREADABLE)('history holding %p', (text) => {
+    it('a save starts a list of one', async () => {
+      const { store, data } = faultyStore({ [HISTORY_KEY]: text });
+      await OPS.save(store);
+      expect(JSON.parse(data.get(HISTORY_KEY)!)).toEqual([
+        { ...draft, date: new Date(MOMENT).toISOString() },
+      ]);
+      asideOf(data, UNREADABLE_HISTORY_PREFIX, text);
+    });
+
+    it('reading shows an empty history', async () => {
+      const { store, data } = faultyStore({ [HISTORY_KEY]: text });
+      await expect(OPS.readHistory(store)).resolves.toEqual([]);
+      asideOf(data, UNREADABLE_HISTORY_PREFIX, text);
+    });
+  });
+
+  // Moving aside is a write and a removal; when either fails the text is still somewhere.
+  it.each<[string, string, StoreCall, Op, unknown]>([
+    ['favourites, the copy cannot be written', FAVORITES_KEY, 'set', OPS.toggle(mint), false],
+    ['favourites, the key cannot be removed', FAVORITES_KEY, 'remove', OPS.toggle(mint), false],
+    ['history, the copy cannot be written', HISTORY_KEY, 'set', OPS.save, undefined],
+    ['history, the key cannot be removed', HISTORY_KEY, 'remove', OPS.save, undefined],
+  ])('%s: the text stays under its key', async (_case, key, call, op, answer) => {
+    const { store, data } = faultyStore({ [key]: 'no es JSON' }, { fails: (c) => c === call });
+    await expect(op(store)).resolves.toEqual(answer);
+    expect(data.get(key)).toBe('no es JSON');
+  });
+
+  it('a second unreadable text found at the same moment never replaces the first copy', async () => {
+    const { store, data } = faultyStore({ [FAVORITES_KEY]: 'primero' });
+    await OPS.isFavorite(1)(store);
+    data.set(FAVORITES_KEY, 'segundo');
+    await OPS.isFavorite(1)(store);
+    const copies = [...data].filter(([key]) => key.startsWith(UNREADABLE_FAVORITES_PREFIX));
+    expect(copies.map(([, value]) => value).sort()).toEqual(['primero', 'segundo']);
+  });
+});
+
+describe('elements of the wrong shape in a readable list are kept', () => {
+  const ODD = [null, 7, 'x', [1], { nota: 'sin id' }, { id: '1', nota: 'texto' }];
+  const FAVS_WITH_ODD = JSON.stringify([...ODD, { ...sage, nota: 'a' }]);
+
+  it.each<[string, Op, unknown, unknown[]]>([
+    ['adding', OPS.toggle(mint), true, [{ ...mint, nota: '' }, ...ODD, { ...sage, nota: 'a' }]],
+    ['removing a card', OPS.remove, true, ODD],
+    [
+      'a note',
+      OPS.saveNote,
+      [
+        { id: '1', nota: 'texto' },
+        { ...sage, nota: 'nueva' },
+      ],
+      [...ODD, { ...sage, nota: 'nueva' }],
+    ],
+  ])('favourites: %s', async (_case, op, answer, after) => {
+    const { store, data } = faultyStore({ [FAVORITES_KEY]: FAVS_WITH_ODD });
+    await expect(op(store)).resolves.toEqual(answer);
+    expect(JSON.parse(data.get(FAVORITES_KEY)!)).toEqual(after);
+  });
+
+  it('history: a save keeps the odd elements behind the new entry', async () => {
+    const odd = [null, 3, { name: 'x' }];
+    const { store, data } = faultyStore({ [HISTORY_KEY]: JSON.stringify(odd) });
+    await OPS.save(store);
+    expect(JSON.parse(data.get(HISTORY_KEY)!).slice(1)).toEqual(odd);
+    await expect(OPS.readHistory(store)).resolves.toHaveLength(2);
+  });
+});
+
+describe('settings of the wrong shape read as their default and are never rewritten by a read', () => {
+  it.each<[string, string, { enabled: boolean; hour: number }]>([
+    [NOTIF_ENABLED_KEY, ' true', INITIAL_REMINDER],
+    [NOTIF_ENABLED_KEY, '1', INITIAL_REMINDER],
+    [NOTIF_ENABLED_KEY, '{"on":true}', INITIAL_REMINDER],
+    [NOTIF_HOUR_KEY, '-3', INITIAL_REMINDER],
+    [NOTIF_HOUR_KEY, 'nueve', INITIAL_REMINDER],
+    [NOTIF_HOUR_KEY, '99999999999999999999', INITIAL_REMINDER],
+    [NOTIF_HOUR_KEY, '08', { enabled: false, hour: 8 }],
+  ])('%s holding %p', async (key, text, settings) => {
+    const { store, data } = faultyStore({ [key]: text });
+    await expect(loadNotifStatus(INITIAL_REMINDER, store)).resolves.toEqual(settings);
+    expect(data.get(key)).toBe(text);
+  });
+
+  it.each([' 1', '1 ', 'true', '{}', 'null', 'on'])(
+    'the sound switch holding %p is off',
+    async (text) => {
+      const { store, data } = faultyStore({ [SOUND_ENABLED_KEY]: text });
+      await expect(sounds(store).isSoundEnabled()).resolves.toBe(false);
+      expect(data.get(SOUND_ENABLED_KEY)).toBe(text);
+    },
+  );
+});
