@@ -11,7 +11,11 @@ import {
   waitForCount,
 } from '../helpers.mjs';
 
-const rowTexts = (page) => page.locator('[data-testid^="search.row."]').allTextContents();
+/** The rows' texts once the list has caught up with the count line (rows may follow a frame later). */
+async function rowTexts(page) {
+  await settled(byId(page, 'search.list'));
+  return page.locator('[data-testid^="search.row."]').allTextContents();
+}
 
 export const flows = [
   {
@@ -33,7 +37,7 @@ export const flows = [
       const input = byId(page, 'search.input');
       await typeInto(page, 'search.input', 'zzzq');
       await waitForCount(page, '0 resultados');
-      expect((await rowIds(page)).length === 0, 'no rows for a query that matches nothing');
+      expect((await rowTexts(page)).length === 0, 'no rows for a query that matches nothing');
       expect(
         await byId(page, 'search.clear').isVisible(),
         '✕ offered while the query is not empty',

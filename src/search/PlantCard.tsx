@@ -1,41 +1,32 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { displayLevel, LEVEL_COLOURS, type PlantRecord } from '../catalogue';
 import { ROW_LABELS } from './searchFilter';
-import { USE_NATIVE_DRIVER } from '../ui';
+import { IS_WEB, isMotionReduced, USE_NATIVE_DRIVER } from '../ui';
 
 type Props = {
   item: PlantRecord;
   index: number;
   onPress: (plant: PlantRecord) => void;
-  /** Whether this row should run its entrance (once per record id). */
-  animate?: boolean;
 };
 
-function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
+const ENTRANCE_MS = 280;
+const RISE = 16;
+
+/** The entrance's delay, fixed when the row comes into being; null when it shows at once. */
+function entranceDelay(index: number): number | null {
+  if (isMotionReduced()) return null;
+  return Math.min(30 * index, 300);
+}
+
+function PlantCardImpl({ item, index, onPress }: Props) {
   const level = displayLevel(item.toxicity_level);
   const colours = LEVEL_COLOURS[level];
-  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
-
-  useEffect(() => {
-    if (!animate) return;
-    const entrance = Animated.timing(progress, {
-      toValue: 1,
-      duration: 280,
-      delay: Math.min(30 * index, 300),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    entrance.start();
-    return () => entrance.stop();
-    // The entrance runs once, when the row comes into being.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  const [delay] = useState(() => entranceDelay(index));
 
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+    <Entrance delay={delay}>
       <Pressable
         onPress={() => onPress(item)}
         accessibilityRole="button"
@@ -64,13 +55,69 @@ function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
         </View>
         <Text style={styles.chevron}>›</Text>
       </Pressable>
+    </Entrance>
+  );
+}
+
+/**
+ * The browser runs the entrance as a CSS animation, off the script thread, so a keystroke that
+ * brings new rows does not also pay for each row's frames; phones use the native driver.
+ */
+function Entrance({ delay, children }: { delay: number | null; children: ReactNode }) {
+  if (delay === null) return <>{children}</>;
+  if (IS_WEB) {
+    return (
+      <View style={[styles.webEntrance, { animationDelay: `${delay}ms` } as ViewStyle]}>
+        {children}
+      </View>
+    );
+  }
+  return <NativeEntrance delay={delay}>{children}</NativeEntrance>;
+}
+
+function NativeEntrance({ delay, children }: { delay: number; children: ReactNode }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [translateY] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }),
+  );
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      delay,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress, delay]);
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
     </Animated.View>
   );
 }
 
-export const PlantCard = memo(PlantCardImpl);
+// A row's index only matters when it comes into being: a row whose record stays
+// among the results is not drawn again when its position changes.
+export const PlantCard = memo(
+  PlantCardImpl,
+  (before, after) => before.item === after.item && before.onPress === after.onPress,
+);
 
 const styles = StyleSheet.create({
+  // react-native-web turns these into a CSS animation; the names are not in React Native's types.
+  webEntrance: {
+    animationKeyframes: [
+      {
+        from: { opacity: 0, transform: [{ translateY: RISE }] },
+        to: { opacity: 1, transform: [{ translateY: 0 }] },
+      },
+    ],
+    animationDuration: `${ENTRANCE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    // Backwards only: a fill kept after the end would hold every row on a layer of its own.
+    animationFillMode: 'backwards',
+  } as ViewStyle,
   card: {
     flexDirection: 'row',
     alignItems: 'center',

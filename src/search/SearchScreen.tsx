@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -23,7 +23,7 @@ import {
   filterPlants,
   type ToxicityFilter,
 } from './searchFilter';
-import { IS_WEB, USE_NATIVE_DRIVER } from '../ui';
+import { IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
 
 const SEARCH_INDEX = buildSearchIndex(CATALOGUE);
 
@@ -36,60 +36,23 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<ToxicityFilter>('todas');
   const results = useMemo(() => filterPlants(SEARCH_INDEX, query, filter), [query, filter]);
-  // A row runs its entrance once per record id, however often the results change.
-  const entered = useRef(new Set<number>()).current;
-
-  const headerY = useRef(new Animated.Value(-40)).current;
-  const headerOpacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.parallel([
-      Animated.spring(headerY, {
-        toValue: 0,
-        tension: 60,
-        friction: 8,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(headerOpacity, {
-        toValue: 1,
-        duration: 400,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    ]).start();
-  }, [headerY, headerOpacity]);
+  const listed = useDeferredValue(results);
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
     [navigation],
   );
 
+  // Rows keep their identity by record id, so a row runs its entrance only when it comes into
+  // being: a record that stays among the results keeps its row, wherever it moves.
   const renderItem = useCallback<ListRenderItem<PlantRecord>>(
-    ({ item, index }) => {
-      const animate = !entered.has(item.id);
-      entered.add(item.id);
-      return <PlantCard item={item} index={index} onPress={openPlant} animate={animate} />;
-    },
-    [entered, openPlant],
+    ({ item, index }) => <PlantCard item={item} index={index} onPress={openPlant} />,
+    [openPlant],
   );
 
   return (
     <View style={styles.page}>
-      <Animated.View
-        style={[
-          styles.header,
-          {
-            paddingTop: insets.top + 18,
-            opacity: headerOpacity,
-            transform: [{ translateY: headerY }],
-          },
-        ]}
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          Verdanta 🌿
-        </Text>
-        <Text style={styles.subtitle} testID="search.size">
-          {formatCount(CATALOGUE.length)} plantas medicinales
-        </Text>
-      </Animated.View>
+      <SearchHeader top={insets.top} />
 
       <View style={styles.searchBox}>
         <Text style={styles.searchIcon}>🔍</Text>
@@ -118,26 +81,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         )}
       </View>
 
-      <View style={styles.chips}>
-        {FILTER_CHIPS.map((chip) => {
-          const selected = chip.value === filter;
-          return (
-            <Pressable
-              key={chip.value}
-              onPress={() => setFilter(chip.value)}
-              accessibilityRole="button"
-              accessibilityLabel={chip.label}
-              accessibilityState={{ selected }}
-              testID={`search.chip.${chip.value}`}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {chip.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <FilterChips selected={filter} onSelect={setFilter} />
 
       <View style={styles.countRow}>
         <Text style={styles.count} testID="search.count">
@@ -156,7 +100,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       </View>
 
       <FlatList
-        data={results}
+        data={listed}
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={15}
@@ -170,6 +114,74 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     </View>
   );
 }
+
+// The header and the chips stay as they are while the user types: only the field, the count
+// and the rows change with a keystroke.
+const SearchHeader = memo(function SearchHeader({ top }: { top: number }) {
+  const [size] = useState(() => `${formatCount(CATALOGUE.length)} plantas medicinales`);
+  const headerY = useRef(new Animated.Value(-40)).current;
+  const headerOpacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.parallel([
+      motion.spring(headerY, {
+        toValue: 0,
+        tension: 60,
+        friction: 8,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      motion.timing(headerOpacity, {
+        toValue: 1,
+        duration: 400,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]).start();
+  }, [headerY, headerOpacity]);
+
+  return (
+    <Animated.View
+      style={[
+        styles.header,
+        { paddingTop: top + 18, opacity: headerOpacity, transform: [{ translateY: headerY }] },
+      ]}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Verdanta 🌿
+      </Text>
+      <Text style={styles.subtitle} testID="search.size">
+        {size}
+      </Text>
+    </Animated.View>
+  );
+});
+
+const FilterChips = memo(function FilterChips({
+  selected,
+  onSelect,
+}: {
+  selected: ToxicityFilter;
+  onSelect: (filter: ToxicityFilter) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {FILTER_CHIPS.map((chip) => {
+        const on = chip.value === selected;
+        return (
+          <Pressable
+            key={chip.value}
+            onPress={() => onSelect(chip.value)}
+            accessibilityRole="button"
+            accessibilityLabel={chip.label}
+            accessibilityState={{ selected: on }}
+            testID={`search.chip.${chip.value}`}
+            style={[styles.chip, on && styles.chipSelected]}
+          >
+            <Text style={[styles.chipText, on && styles.chipTextSelected]}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 function keyOf(plant: PlantRecord): string {
   return String(plant.id);
