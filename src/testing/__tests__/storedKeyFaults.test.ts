@@ -33,6 +33,9 @@ import { createSoundEffects, SOUND_ENABLED_KEY } from '../../sound/soundEffects'
 import { faultyStore, failing, type StoreCall } from '../faultyStore';
 import { plant } from '../fixtures';
 
+// The device's notification module is never reached: every test passes its own service.
+jest.mock('../../platform/notifications', () => ({ notifications: {} }));
+
 const MOMENT = 1767000000000;
 const now = { now: () => new Date(MOMENT) };
 
