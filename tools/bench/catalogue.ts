@@ -3,7 +3,8 @@
  * src/catalogue/plantsPacked.ts as a string literal and unpacks it at start-up
  * (src/catalogue/loadPlants.web.ts), then the search screen lowercases its fields. Measured as a
  * browser meets it: the module's source is compiled and run afresh each time (nothing cached
- * between runs), then the index is built. Median of repeated runs, for the real
+ * between runs; letters outside ASCII written \\xNN, as the minified bundle has them), then the
+ * index is built. Median of repeated runs, for the real
  * catalogue and for the same records repeated to 5,000. For comparison, the two forms the web
  * bundle could otherwise take: plants.json inlined as an object literal (what Metro does with a
  * JSON import) and a JSON text given to JSON.parse.
@@ -38,15 +39,19 @@ function median(source: string, run: (records: PlantRecord[]) => void): number {
   return times[Math.floor(times.length / 2)] ?? NaN;
 }
 
+/** Letters outside ASCII as \xNN, the way Metro's minifier writes string literals. */
+const ascii = (s: string) =>
+  s.replace(/[\u0080-\u00ff]/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+
 const literal = (s: string) =>
-  `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\t/g, '\\t')}'`;
+  `'${ascii(s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\t/g, '\\t'))}'`;
 
 function forms(records: PlantRecord[]): Record<string, string> {
   const json = JSON.stringify(records);
   return {
-    packed: `return unpack('${packPlants(records)}|@RUN@');`,
+    packed: `return unpack('${ascii(packPlants(records))}|@RUN@');`,
     'JSON.parse': `return JSON.parse(${literal(json)});`,
-    'object literal': `return ${json};`,
+    'object literal': `return ${ascii(json)};`,
   };
 }
 

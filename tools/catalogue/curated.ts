@@ -659,7 +659,7 @@ naranjo limonero cebolla cúrcuma jengibre ginkgo tilo anís hinojo valeriana me
 áloe hierba luisa mate canelo clavo pimiento pimienta abedul fresno sauce
 toxicológica arbutina neurotóxica cianógenos sumidades psicoactivas opiáceos cucurbitacinas lectinas dicumarol ricina fototóxicos asarona saponinas aristolóquico cardenólidos solanina latirismo mimosina
 podagraria aliaria himalaya trompón alisón sicómoro lupulina salsifí gamón cedoaria arrurruz job cubeba magnolio tulipero asimina
-ml g Pará agapanto agérato alamanda chalota anagálide áster michay caladio limpiatubos soldanela Socotora cariofilada carraspique fleo esparcilla victorial pelitre sisal arvense buganvilla ipecacuana reseda wasabi perfoliado chilco nalca gipsófila Pekín Dalmacia Córcega Calabar chicalote kiwi vetiver conchita pipiana chilacayote zapallo citronela mangostán gaulteria jiquilite dólico lichi champaca chancapiedra pachulí cuasia rapóntico catecú jojoba yacón crosne jambolán azuki mungo caupí malanga escutelaria forsitia guayusa jocote pitahaya chontaduro asaí totumo kumquat guar Sichuan Siam Amur Baikal abutilón orcaneta calta achira biengranada cúscuta palomilla dáctilo toloache sofía alfilerillo filipéndula albada vacaria afaca martagón almácigo salicornia pinchosa Alepo escorodonia becabunga mirobolano gamoncillo calcitrapa cundidor calaminta ptármica favismo tolú oyamel cebil estafiate guarumo guamúchil ceibo catalpa jarilla guácima flamboyán quillay karité nance durián chaya cuachalalate pingüica papirífero acuminada daimio botoncillo libocedro Siberia Oregón Pensilvania Ohio Constantinopla Palmira Alpes Manchuria Éufrates Pima Luisiana Douglas Lawson Banks Weymouth Thunberg Siebold Engelmann Sitka Erman Frémont bulbillos tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
+ml g sarracenia callera cambronera lavandín Fraser Arizona Texas yopo Pará agapanto agérato alamanda chalota anagálide áster michay caladio limpiatubos soldanela Socotora cariofilada carraspique fleo esparcilla victorial pelitre sisal arvense buganvilla ipecacuana reseda wasabi perfoliado chilco nalca gipsófila Pekín Dalmacia Córcega Calabar chicalote kiwi vetiver conchita pipiana chilacayote zapallo citronela mangostán gaulteria jiquilite dólico lichi champaca chancapiedra pachulí cuasia rapóntico catecú jojoba yacón crosne jambolán azuki mungo caupí malanga escutelaria forsitia guayusa jocote pitahaya chontaduro asaí totumo kumquat guar Sichuan Siam Amur Baikal abutilón orcaneta calta achira biengranada cúscuta palomilla dáctilo toloache sofía alfilerillo filipéndula albada vacaria afaca martagón almácigo salicornia pinchosa Alepo escorodonia becabunga mirobolano gamoncillo calcitrapa cundidor calaminta ptármica favismo tolú oyamel cebil estafiate guarumo guamúchil ceibo catalpa jarilla guácima flamboyán quillay karité nance durián chaya cuachalalate pingüica papirífero acuminada daimio botoncillo libocedro Siberia Oregón Pensilvania Ohio Constantinopla Palmira Alpes Manchuria Éufrates Pima Luisiana Douglas Lawson Banks Weymouth Thunberg Siebold Engelmann Sitka Erman Frémont bulbillos tuyona anticoagulantes caléndula tamarindo rúcula eczema forúnculos fibromialgia premenstrual psoriasis hiperplasia glaucoma
 `;
 
 /**
@@ -1208,6 +1208,70 @@ export const MONOGRAPH_USES: Readonly<Record<string, { es: string; cite: string 
 };
 
 const NAME_TABLE = `
+iris pallida | Lirio de Dalmacia | well-known Spanish name of this plant
+lycium barbarum | Cambronera | well-known Spanish name of this plant
+lycium chinense | Cambronera china | well-known Spanish name of this plant
+ocimum americanum | Albahaca limón | well-known Spanish name of this plant
+rheum australe | Ruibarbo del Himalaya | well-known Spanish name of this plant
+rheum officinale | Ruibarbo chino | well-known Spanish name of this plant
+rhus aromatica | Zumaque aromático | well-known Spanish name of this plant
+ribes americanum | Grosellero negro americano | well-known Spanish name of this plant
+rosa californica | Rosa de California | well-known Spanish name of this plant
+rosa virginiana | Rosa de Virginia | well-known Spanish name of this plant
+rumex japonicus | Romaza japonesa | well-known Spanish name of this plant
+sambucus caerulea | Saúco azul | well-known Spanish name of this plant
+sarracenia flava | Sarracenia amarilla | well-known Spanish name of this plant
+sarracenia purpurea | Sarracenia | well-known Spanish name of this plant
+saururus cernuus | Cola de lagarto | well-known Spanish name of this plant
+sedum telephium | Hierba callera | well-known Spanish name of this plant
+solanum elaeagnifolium | Trompillo | well-known Spanish name of this plant
+tamarix chinensis | Taray chino | well-known Spanish name of this plant
+tilia amurensis | Tilo del Amur | well-known Spanish name of this plant
+tilia chinensis | Tilo chino | well-known Spanish name of this plant
+tilia japonica | Tilo japonés | well-known Spanish name of this plant
+tilia mandshurica | Tilo de Manchuria | well-known Spanish name of this plant
+ulmus japonica | Olmo japonés | well-known Spanish name of this plant
+ulmus wallichiana | Olmo del Himalaya | well-known Spanish name of this plant
+veratrum californicum | Vedegambre de California | well-known Spanish name of this plant
+verbascum densiflorum | Gordolobo de flor grande | well-known Spanish name of this plant
+verbascum phlomoides | Gordolobo | well-known Spanish name of this plant
+yucca filamentosa | Aguja de Adán | well-known Spanish name of this plant
+abies fraseri | Abeto de Fraser | well-known Spanish name of this plant
+abies koreana | Abeto de Corea | well-known Spanish name of this plant
+aesculus chinensis | Castaño de Indias chino | well-known Spanish name of this plant
+aesculus indica | Castaño del Himalaya | well-known Spanish name of this plant
+ailanthus excelsus | Ailanto de la India | well-known Spanish name of this plant
+alnus nepalensis | Aliso del Nepal | well-known Spanish name of this plant
+anadenanthera peregrina | Yopo | well-known Spanish name of this plant
+anemopsis californica | Yerba mansa | well-known Spanish name of this plant
+arbutus arizonica | Madroño de Arizona | well-known Spanish name of this plant
+arbutus texana | Madroño de Texas | well-known Spanish name of this plant
+arctostaphylos manzanita | Manzanita | well-known Spanish name of this plant
+argemone albiflora | Chicalote blanco | well-known Spanish name of this plant
+atropa acuminata | Belladona india | well-known Spanish name of this plant
+brugmansia suaveolens | Floripondio | well-known Spanish name of this plant
+colchicum luteum | Cólquico amarillo | well-known Spanish name of this plant
+consolida ambigua | Espuela de caballero de jardín | well-known Spanish name of this plant
+cucurbita foetidissima | Calabacilla loca | well-known Spanish name of this plant
+digitalis lanata | Dedalera lanosa | well-known Spanish name of this plant
+inula conyza | Coniza | well-known Spanish name of this plant
+ipomoea pes-caprae | Bejuco de playa | well-known Spanish name of this plant
+iris ensata | Lirio japonés | well-known Spanish name of this plant
+iris versicolor | Lirio azul | well-known Spanish name of this plant
+jasminum nudiflorum | Jazmín de invierno | well-known Spanish name of this plant
+juglans ailanthifolia | Nogal japonés | well-known Spanish name of this plant
+juniperus horizontalis | Enebro rastrero | well-known Spanish name of this plant
+juniperus occidentalis | Enebro occidental | well-known Spanish name of this plant
+juniperus scopulorum | Enebro de las Rocosas | well-known Spanish name of this plant
+juniperus squamata | Enebro escamoso | well-known Spanish name of this plant
+justicia adhatoda | Nuez de Malabar | well-known Spanish name of this plant
+kalanchoe pinnata | Hoja del aire | well-known Spanish name of this plant
+krameria lappacea | Ratania | well-known Spanish name of this plant
+laportea canadensis | Ortiga del Canadá | well-known Spanish name of this plant
+larrea tridentata | Gobernadora | well-known Spanish name of this plant
+lavandula x intermedia | Lavandín | well-known Spanish name of this plant
+ledum palustre | Ledo | well-known Spanish name of this plant
+lepidium virginicum | Mastuerzo de Virginia | well-known Spanish name of this plant
 acmella oleracea | Berro de Pará | well-known Spanish name of this plant
 actinidia deliciosa | Kiwi | well-known Spanish name of this plant
 agapanthus africanus | Agapanto | well-known Spanish name of this plant
