@@ -2,10 +2,19 @@
  * Catalogue generator: `npm run catalogue` (tsx tools/catalogue/build.ts).
  *
  * Reads the raw facts in ../shared/data/ (never copied into the project), our own
- * curated facts (curated.ts, review_edible_high.tsv) and writes
- * src/catalogue/plants.json: one PlantRecord per plant that rests on at least one
- * medicinal fact. Same inputs → byte-identical output (no clock, no randomness,
- * every collection sorted or in source order).
+ * curated facts (curated.ts, review_edible_high.tsv, review_poison_genera.tsv) and the id
+ * ledger (ids.tsv), and writes src/catalogue/plants.json (one PlantRecord per plant that rests
+ * on at least one medicinal fact; literature co-mentions count only for plants Kew flags as
+ * medicines), src/catalogue/plantsPacked.ts (the same records as the web build ships them),
+ * src/catalogue/synonyms.json and the ledger again. Same inputs → byte-identical output (no
+ * clock, no randomness, every collection sorted or in source order).
+ *
+ * Ids: a plant keeps the id the ledger gives it; ids freed by merged or dropped plants go to
+ * the plants new in the same build (curated ones first, then alphabetical), the rest are
+ * appended. A build that would leave a freed id unfilled stops with an error, for a person to
+ * decide. Duplicates (MERGES in curated.ts) become one record with the facts of both names
+ * and the stricter level. The culinary text never offers a part that a source calls
+ * poisonous (culinaryProblems in texts.ts; the build fails on a breach).
  *
  * Flags: --report  write a per-record audit (level reason, sources) to .tmp/catalogue-report.tsv
  */

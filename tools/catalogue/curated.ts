@@ -1,9 +1,9 @@
 /**
  * Our own curated facts for the catalogue generator (reviewed by hand).
  *
- * FIRST_RECORDS: the order of the first records — the best-known medicinal plants,
- * the ten guide keys and the twelve map plants first — with the Spanish name we are
- * sure of. One line per plant: "Scientific name | Nombre | flags | synonyms".
+ * FIRST_RECORDS: the best-known medicinal plants — the ten guide keys and the twelve map
+ * plants first — with the Spanish name we are sure of. Their ids come from the ledger
+ * (ids.tsv); this order now decides only where a plant new to the catalogue is placed. One line per plant: "Scientific name | Nombre | flags | synonyms".
  *   flags: f = a common food, spice or tea (positive evidence of safety in normal use)
  *          m = a monograph (EMA/ESCOP/Commission E) with no notable risk in normal use
  *          (flags only ever allow "baja" when no source grades or flags a hazard)
@@ -1208,6 +1208,7 @@ export const MONOGRAPH_USES: Readonly<Record<string, { es: string; cite: string 
 };
 
 const NAME_TABLE = `
+amomum subulatum | Cardamomo negro | black cardamom, the spice sold under that name
 iris pallida | Lirio de Dalmacia | well-known Spanish name of this plant
 lycium barbarum | Cambronera | well-known Spanish name of this plant
 lycium chinense | Cambronera china | well-known Spanish name of this plant

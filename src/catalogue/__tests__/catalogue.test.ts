@@ -17,7 +17,7 @@ import { PLANTS_PACKED } from '../plantsPacked';
 import { PLANTS as WEB_PLANTS } from '../loadPlants.web';
 import { SYMPTOM_INDEX, symptomHits } from '../../../tools/catalogue/symptoms';
 import { misspelled } from '../../../tools/catalogue/spell';
-import { binomialKey, readToxicity, DATA_DIR } from '../../../tools/catalogue/sources';
+import { binomialKey, readKew, readToxicity, DATA_DIR } from '../../../tools/catalogue/sources';
 import { indexToxicity } from '../../../tools/catalogue/toxicity';
 import {
   GENUS_ROW_EXCEPTIONS,
@@ -381,6 +381,43 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
         if (d.culinary) expect(r.culinary_uses).toBe(d.culinary);
       }
     }
+  });
+
+  it.each([
+    'Solanum lycopersicum',
+    'Solanum tuberosum',
+    'Solanum melongena',
+    'Phaseolus vulgaris',
+    'Glycine max',
+    'Cucurbita pepo',
+    'Malus domestica',
+    'Pyrus communis',
+    'Prunus persica',
+    'Prunus domestica',
+    'Prunus dulcis',
+    'Crocus sativus',
+    'Linum usitatissimum',
+    'Valeriana officinalis',
+    'Passiflora incarnata',
+    'Equisetum arvense',
+  ])('%s is graded by the part people use, not "alta"', (sci) => {
+    const r = CATALOGUE.find((x) => x.scientific_name === sci);
+    expect(r?.toxicity_level).toBe('media');
+    expect(r?.culinary_uses).toMatch(/tóxic/);
+  });
+
+  it('a record that rests only on literature co-mentions is flagged by Kew as a medicine', () => {
+    const medicines = new Set(
+      readKew()
+        .filter((k) => k.medicines)
+        .map((k) => k.key),
+    );
+    const wrong = CATALOGUE.filter(
+      (r) =>
+        r.medicinal_benefits.startsWith('Citada en') &&
+        !medicines.has(binomialKey(r.scientific_name)!),
+    ).map((r) => r.scientific_name);
+    expect(wrong).toEqual([]);
   });
 
   describe('rebuilt from the sources', () => {
