@@ -123,6 +123,8 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
             accessibilityRole="switch"
             accessibilityLabel="Notificación diaria"
             accessibilityState={{ checked: enabled }}
+            // react-native-web reads the state only from the aria-* form.
+            aria-checked={enabled}
             onPress={reminder.toggle}
             hitSlop={8}
             style={({ pressed }) => [
@@ -140,7 +142,12 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
             : 'Activa para recibir una planta medicinal cada día'}
         </Text>
         {enabled ? (
-          <View style={styles.hours} testID="daily.hours">
+          <View
+            style={styles.hours}
+            testID="daily.hours"
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Hora del recordatorio"
+          >
             <Text style={styles.hoursLabel}>Hora:</Text>
             {REMINDER_HOURS.map((choice) => {
               const current = choice === hour;
@@ -148,9 +155,10 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
                 <Pressable
                   key={choice}
                   testID={`daily.hour.${choice}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`A las ${choice}:00`}
-                  accessibilityState={{ selected: current }}
+                  accessibilityState={{ checked: current }}
+                  aria-checked={current}
                   onPress={() => reminder.changeHour(choice)}
                   style={({ pressed }) => [
                     styles.hour,

@@ -168,6 +168,7 @@ function NearbyCard({
         accessibilityRole="button"
         accessibilityLabel={`${plant.name}, ${label}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={({ pressed }) => pressed && styles.pressed}
       >

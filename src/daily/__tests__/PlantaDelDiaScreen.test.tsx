@@ -63,9 +63,8 @@ async function press(testID: string) {
 const lastDialog = () => (dialogs.show as jest.Mock).mock.calls.at(-1)?.[0] as DialogRequest;
 const selectedHours = () =>
   screen
-    .queryAllByRole('button')
-    .filter((node) => node.props.testID?.startsWith('daily.hour.'))
-    .filter((node) => node.props.accessibilityState?.selected)
+    .queryAllByRole('radio')
+    .filter((node) => node.props.accessibilityState?.checked)
     .map((node) => node.props.testID);
 
 beforeEach(async () => {
