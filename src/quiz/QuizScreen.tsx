@@ -1,5 +1,391 @@
-import { PendingScreen } from '../ui/PendingScreen';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function QuizScreen({ route }: { route: { name: string } }) {
-  return <PendingScreen route={route} />;
+import type { PlantRecord } from '../catalogue';
+import type { QuizScreenProps } from '../navigation/routes';
+import { PALETTE } from '../theme';
+import { BackButton, PrimaryButton, USE_NATIVE_DRIVER as useNativeDriver } from '../ui';
+import {
+  afterRightAnswer,
+  endGame,
+  GAME_OVER_DELAY_MS,
+  getOptionStatus,
+  handleAnswer,
+  NEW_GAME,
+  NEXT_QUESTION_DELAY_MS,
+  nextQuestion,
+  OPTION_LOOKS,
+  rankFor,
+  restart,
+  type OptionStatus,
+  type QuizGame,
+} from './quizGame';
+import { drawQuestion, type QuizQuestion } from './quizQuestions';
+
+export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) {
+  const insets = useSafeAreaInsets();
+  const [game, setGame] = useState<QuizGame>(() => nextQuestion(NEW_GAME, drawQuestion()));
+  const entrance = useEntrance(game.question);
+  const [scoreScale] = useState(() => new Animated.Value(1));
+  const goBack = () => navigation.goBack();
+
+  // Each pause belongs to the answer that started it: leaving the screen, or the answer's phase
+  // ending any other way, drops it.
+  const { phase } = game;
+  useEffect(() => {
+    if (phase.kind === 'right') {
+      Animated.sequence([
+        Animated.timing(scoreScale, { toValue: 1.3, duration: 150, useNativeDriver }),
+        Animated.spring(scoreScale, { toValue: 1, friction: 4, useNativeDriver }),
+      ]).start();
+      const timer = setTimeout(() => {
+        const question = drawQuestion();
+        setGame((current) => afterRightAnswer(current, question));
+      }, NEXT_QUESTION_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+    if (phase.kind === 'wrong') {
+      const timer = setTimeout(() => setGame(endGame), GAME_OVER_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+  }, [phase, scoreScale]);
+
+  const { question } = game;
+  if (!question) return <View style={styles.page} testID="quiz.empty" />;
+
+  if (phase.kind === 'over') {
+    return (
+      <EndView
+        game={game}
+        topInset={insets.top}
+        onRestart={() => setGame(restart(drawQuestion()))}
+        onBack={goBack}
+      />
+    );
+  }
+
+  const plant = question.plant;
+  const culinary = typeof plant.culinary_uses === 'string' ? plant.culinary_uses.trim() : '';
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <BackButton
+          testID="quiz.exit"
+          label="← Salir"
+          accessibilityLabel="Salir"
+          onPress={goBack}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          🌿 Quiz
+        </Text>
+        <View style={styles.badges}>
+          {game.streak >= 3 ? (
+            <View style={styles.streakBadge} testID="quiz.streakBadge">
+              <Text style={styles.streakBadgeText}>{`🔥 ×${game.streak}`}</Text>
+            </View>
+          ) : null}
+          <Animated.View
+            style={[styles.scoreBadge, { transform: [{ scale: scoreScale }] }]}
+            accessibilityLabel={`${game.score} puntos`}
+          >
+            <Text style={styles.score} testID="quiz.score">
+              {game.score}
+            </Text>
+            <Text style={styles.pts}>pts</Text>
+          </Animated.View>
+        </View>
+      </View>
+
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+        <Animated.View
+          style={[
+            styles.card,
+            { opacity: entrance.fade, transform: [{ translateY: entrance.rise }] },
+          ]}
+          testID="quiz.question"
+        >
+          <Text style={styles.ask}>¿Cómo se llama esta planta?</Text>
+          <View style={styles.clue}>
+            <Text style={styles.clueTitle}>🌿 Beneficios medicinales:</Text>
+            <Text style={styles.clueText} testID="quiz.benefits">
+              {plant.medicinal_benefits}
+            </Text>
+          </View>
+          {culinary ? (
+            <View style={[styles.clue, styles.culinaryClue]}>
+              <Text style={styles.clueTitle}>🍵 Usos culinarios:</Text>
+              <Text style={styles.clueText} numberOfLines={2} testID="quiz.culinary">
+                {culinary}
+              </Text>
+            </View>
+          ) : null}
+        </Animated.View>
+
+        <Animated.View style={[styles.options, { opacity: entrance.fade }]}>
+          {question.options.map((option, at) => (
+            <OptionButton
+              key={option.id}
+              testID={`quiz.option.${at}`}
+              option={option}
+              status={getOptionStatus(option, game)}
+              onPress={() => setGame((current) => handleAnswer(current, option))}
+            />
+          ))}
+        </Animated.View>
+
+        {phase.kind === 'right' ? (
+          <View style={[styles.feedback, styles.feedbackRight]} testID="quiz.feedback.right">
+            <Text style={styles.feedbackScientific}>{`📚 ${plant.scientific_name}`}</Text>
+          </View>
+        ) : null}
+        {phase.kind === 'wrong' ? (
+          <View style={[styles.feedback, styles.feedbackWrong]} testID="quiz.feedback.wrong">
+            <Text style={styles.feedbackLead}>La respuesta correcta era:</Text>
+            <Text style={styles.feedbackName}>{plant.common_name_es}</Text>
+            <Text style={styles.feedbackScientific}>{plant.scientific_name}</Text>
+          </View>
+        ) : null}
+
+        <View style={styles.counterRow}>
+          <Text style={styles.counter} testID="quiz.counter">
+            {`Pregunta #${game.correctCount + 1}`}
+          </Text>
+          {game.streak >= 2 ? (
+            <Text style={styles.streak} testID="quiz.streak">
+              {`🔥 Racha de ${game.streak}`}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+/** The card rises into place and the card and options fade in, for every new question. */
+function useEntrance(question: QuizQuestion | null) {
+  const [values] = useState(() => ({ fade: new Animated.Value(0), rise: new Animated.Value(40) }));
+  useEffect(() => {
+    if (!question) return;
+    values.fade.setValue(0);
+    values.rise.setValue(40);
+    const entrance = Animated.parallel([
+      Animated.timing(values.fade, { toValue: 1, duration: 400, useNativeDriver }),
+      Animated.spring(values.rise, { toValue: 0, friction: 7, tension: 60, useNativeDriver }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [question, values]);
+  return values;
+}
+
+const STATUS_WORDS: Record<OptionStatus, string> = {
+  idle: '',
+  correct: ', correcta',
+  reveal: ', la correcta',
+  wrong: ', incorrecta',
+};
+
+export function OptionButton({
+  option,
+  status,
+  onPress,
+  testID,
+}: {
+  option: PlantRecord;
+  status: OptionStatus;
+  onPress: () => void;
+  testID: string;
+}) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const looks = OPTION_LOOKS[status];
+  const tappable = status === 'idle';
+
+  const press = () => {
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.95, duration: 80, useNativeDriver }),
+      Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver }),
+    ]).start();
+    onPress();
+  };
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${option.common_name_es}${STATUS_WORDS[status]}`}
+        accessibilityState={{ disabled: !tappable }}
+        disabled={!tappable}
+        onPress={press}
+        style={[styles.option, { backgroundColor: looks.background, borderColor: looks.border }]}
+      >
+        <Text style={[styles.optionText, { color: looks.text }]} numberOfLines={2}>
+          {option.common_name_es}
+        </Text>
+        {looks.sign ? (
+          <Text style={[styles.optionSign, { color: looks.text }]} testID={`${testID}.sign`}>
+            {looks.sign}
+          </Text>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function EndView({
+  game,
+  topInset,
+  onRestart,
+  onBack,
+}: {
+  game: QuizGame;
+  topInset: number;
+  onRestart: () => void;
+  onBack: () => void;
+}) {
+  const { rank, message } = rankFor(game.score);
+  const figures = [
+    { value: game.score, label: 'Puntos', testID: 'quiz.end.points' },
+    { value: game.correctCount, label: 'Acertadas', testID: 'quiz.end.correct' },
+    { value: game.bestStreak, label: 'Racha máx.', testID: 'quiz.end.bestStreak' },
+  ];
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.end, { paddingTop: topInset + 48 }]}
+      testID="quiz.end"
+    >
+      <Text style={styles.endIcon}>🎮</Text>
+      <Text style={styles.endTitle} accessibilityRole="header">
+        ¡Juego terminado!
+      </Text>
+      <Text style={styles.rank} testID="quiz.end.rank">
+        {rank}
+      </Text>
+      <View style={styles.figures}>
+        {figures.map((figure) => (
+          <View key={figure.label} style={styles.figure}>
+            <Text style={styles.figureValue} testID={figure.testID}>
+              {figure.value}
+            </Text>
+            <Text style={styles.figureLabel}>{figure.label}</Text>
+          </View>
+        ))}
+      </View>
+      {message ? (
+        <View style={styles.message} testID="quiz.end.message">
+          <Text style={styles.messageText}>{message}</Text>
+        </View>
+      ) : null}
+      <PrimaryButton
+        testID="quiz.restart"
+        label="🔄 Jugar de nuevo"
+        accessibilityLabel="Jugar de nuevo"
+        onPress={onRestart}
+        style={styles.restart}
+      />
+      <View style={styles.endBack}>
+        <BackButton testID="quiz.back" color={PALETTE.darkGreen} onPress={onBack} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  header: {
+    backgroundColor: PALETTE.darkGreen,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+    color: PALETTE.onDark,
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  streakBadge: {
+    backgroundColor: '#FF9800',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  streakBadgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  scoreBadge: {
+    backgroundColor: PALETTE.accent,
+    borderRadius: 12,
+    minWidth: 56,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  score: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  pts: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  body: { padding: 16, gap: 14 },
+  card: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 16,
+    padding: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  ask: { fontSize: 19, fontWeight: '700', color: PALETTE.darkGreen, marginBottom: 12 },
+  clue: { backgroundColor: '#E8F5E9', borderRadius: 10, padding: 12 },
+  culinaryClue: { backgroundColor: '#FFF8E1', marginTop: 10 },
+  clueTitle: { fontSize: 14, fontWeight: '700', color: '#2E7D32', marginBottom: 4 },
+  clueText: { fontSize: 15, lineHeight: 21, color: PALETTE.text },
+  options: { gap: 10 },
+  option: {
+    minHeight: 52,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  optionText: { flex: 1, fontSize: 16, fontWeight: '600' },
+  optionSign: { fontSize: 18, fontWeight: '800', marginLeft: 8 },
+  feedback: { borderRadius: 12, padding: 14, alignItems: 'center' },
+  feedbackRight: { backgroundColor: '#E8F5E9' },
+  feedbackWrong: { backgroundColor: '#FFEBEE' },
+  feedbackLead: { fontSize: 14, color: '#B71C1C', fontWeight: '600' },
+  feedbackName: { fontSize: 18, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 4 },
+  feedbackScientific: { fontSize: 15, fontStyle: 'italic', color: PALETTE.textMuted, marginTop: 2 },
+  counterRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  counter: { fontSize: 14, color: PALETTE.textMuted, fontWeight: '600' },
+  streak: { fontSize: 14, color: '#E65100', fontWeight: '700' },
+  end: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+  endIcon: { fontSize: 64 },
+  endTitle: { fontSize: 26, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 8 },
+  rank: { fontSize: 20, fontWeight: '700', color: '#2E7D32', marginTop: 8 },
+  figures: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
+  figure: {
+    flex: 1,
+    backgroundColor: PALETTE.card,
+    borderRadius: 14,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  figureValue: { fontSize: 28, fontWeight: '800', color: PALETTE.darkGreen },
+  figureLabel: { fontSize: 13, color: PALETTE.textMuted, marginTop: 2 },
+  message: {
+    backgroundColor: '#E8F5E9',
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 20,
+    alignSelf: 'stretch',
+  },
+  messageText: { fontSize: 15, color: PALETTE.darkGreen, textAlign: 'center', lineHeight: 21 },
+  restart: { marginTop: 28, alignSelf: 'stretch' },
+  endBack: { marginTop: 12 },
+});

@@ -1,16 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 
+/** Lets the splash run to its hand-over. */
+function passSplash() {
+  for (let n = 0; n < 60 && screen.queryByTestId('splash'); n++) {
+    act(() => jest.advanceTimersByTime(250));
+  }
+  act(() => jest.runOnlyPendingTimers());
+}
+
 describe('App', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmounted while the clock is still fake: the tabs' pending timers die with it, instead of
+    // running for real during the automatic clean-up and holding it up.
+    cleanup();
+    jest.useRealTimers();
+  });
 
-  it('opens on Buscar with the five tabs in order', async () => {
+  it('shows the splash alone until it has faded out, then Buscar', () => {
     render(<App />);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    expect(screen.getByText('Verdanta')).toBeTruthy();
+    expect(screen.queryByTestId('tab.Buscar')).toBeNull();
+    fireEvent.press(screen.getByTestId('splash'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('search.input')).toBeNull();
+    passSplash();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('search.input')).toBeTruthy();
+  });
+
+  it('opens on Buscar with the five tabs in order', () => {
+    render(<App />);
+    passSplash();
     expect(screen.getByTestId('search.input')).toBeTruthy();
     const labels = ['Buscar', 'Síntomas', 'Cámara', 'Favs', 'Más'];
     const tabs = ['Buscar', 'Síntomas', 'Cámara', 'Favoritos', 'Hoy'].map((name) =>
@@ -19,16 +43,12 @@ describe('App', () => {
     tabs.forEach((tab, at) => expect(tab).toHaveTextContent(labels[at]!, { exact: false }));
   });
 
-  it('keeps a tab stack while another tab is visited', async () => {
+  it('keeps a tab stack while another tab is visited', () => {
     render(<App />);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    passSplash();
     fireEvent.changeText(screen.getByTestId('search.input'), 'tomillo');
     fireEvent.press(screen.getByTestId('tab.Cámara'));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByTestId('tab.Buscar'));
     expect(screen.getByTestId('search.input').props.value).toBe('tomillo');
   });
