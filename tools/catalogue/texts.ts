@@ -111,7 +111,7 @@ export const GLOSSES: Record<string, string> = {
 
 /** Complaints that need a doctor: named only as a traditional use that does not replace treatment. */
 export const SERIOUS =
-  /tuberculosis|lepra|cólera|paludismo|fiebre tifoidea|sarampión|filariasis|gonorrea|venéreas|hepatitis|tos ferina|mordeduras de serpiente|afecciones pulmonares|diabetes|presión arterial alta|epilepsia|alzheimer|disentería|infertilidad|bocio|glaucoma|afecciones renales|afecciones del hígado/i;
+  /tuberculosis|lepra|cólera|paludismo|fiebre tifoidea|sarampión|filariasis|gonorrea|venéreas|hepatitis|tos ferina|mordeduras de serpiente|afecciones pulmonares|diabetes|presión arterial alta|epilepsia|alzheimer|disentería|infertilidad|bocio|glaucoma|afecciones renales|afecciones del hígado|aterosclerosis|erisipela/i;
 
 export const PREGNANCY_CAUTION = 'No la uses en el embarazo.';
 export const ALTA_CAUTION = 'Planta tóxica: no la uses por tu cuenta.';

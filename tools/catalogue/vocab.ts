@@ -336,6 +336,12 @@ export const DISEASES: DiseaseMap[] = [
   d(/^(ocular hypertension|glaucoma \(disease\))$/i, 'el glaucoma', false),
   d(/^(fibromyalgia)$/i, 'la fibromialgia'),
   d(/^(tendinitis)$/i, 'la tendinitis'),
+  d(/^(dermatitis|allergic contact dermatitis|contact dermatitis)$/i, 'la dermatitis', false),
+  d(/^(allergic rhinitis|seasonal allergic rhinitis)$/i, 'la rinitis alérgica', false),
+  d(/^(allergic disease)$/i, 'las alergias', false),
+  d(/^(atherosclerosis)$/i, 'la aterosclerosis', false),
+  d(/^(vitiligo)$/i, 'el vitíligo', false),
+  d(/^(erysipelas)$/i, 'la erisipela', false),
 ];
 
 export function mapDisease(label: string): DiseaseMap | null {
