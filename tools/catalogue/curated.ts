@@ -594,6 +594,7 @@ narcissus * | juniperus sabina | ruta graveolens | thuja occidentalis | tamus co
  * the genus ("alta"), except these reviewed species, which the row does not describe: the
  * row itself names another plant or a part that is not eaten. They stay at least "media". */
 export const GENUS_ROW_EXCEPTIONS: Record<string, string> = {
+  'aesculus hippocastanum': 'No se come: las semillas, las castañas de Indias, son tóxicas.',
   'sambucus nigra':
     'UCANR "Sambucus spp." itself says the ripe fruit is non-toxic; TPPT grades this species weak; leaves, bark and raw unripe berries are the hazard',
   'malus domestica': 'CPCS "Malus spp." grades apple seeds when chewed, not the fruit',
