@@ -19,7 +19,7 @@ import { textOf } from './plantFields';
 import { PrepSection } from './PrepSection';
 import { ShareCardPlant } from './ShareCardPlant';
 import { sharePlant } from './sharePlant';
-import { USE_NATIVE_DRIVER } from '../ui';
+import { BackButton, PrimaryButton, USE_NATIVE_DRIVER } from '../ui';
 
 const LEVEL_TEXTS: Record<ToxicityLevel, { label: string; description: string }> = {
   baja: { label: 'Segura', description: 'Esta planta es generalmente segura en dosis normales.' },
@@ -49,15 +49,12 @@ export function ResultScreen({ route, navigation }: PlantSheetScreenProps) {
     return (
       <View style={[styles.page, styles.empty, { paddingTop: insets.top }]}>
         <Text style={styles.emptyText}>No se encontraron datos.</Text>
-        <Pressable
+        <PrimaryButton
+          label="Volver"
           onPress={() => navigation.goBack()}
-          style={styles.emptyBack}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          color={PALETTE.darkGreen}
           testID="sheet.back"
-        >
-          <Text style={styles.emptyBackText}>Volver</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -98,19 +95,12 @@ function PlantSheet({
             },
           ]}
         >
-          <Pressable
+          <BackButton
             onPress={goBack}
-            style={styles.back}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
+            label="‹ Volver"
+            color={PALETTE.onDarkMuted}
             testID="sheet.back"
-          >
-            <Text style={styles.backText}>
-              <Text aria-hidden>‹ </Text>
-              <Text>Volver</Text>
-            </Text>
-          </Pressable>
+          />
 
           <View style={styles.leafCircle}>
             <Text style={styles.leaf}>🌿</Text>
@@ -325,13 +315,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.page },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 17, color: PALETTE.darkGreen, marginBottom: 16 },
-  emptyBack: {
-    backgroundColor: PALETTE.darkGreen,
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  emptyBackText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   header: {
     backgroundColor: PALETTE.darkGreen,
     alignItems: 'center',
@@ -340,8 +323,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
-  back: { alignSelf: 'flex-start', paddingVertical: 6, paddingRight: 12 },
-  backText: { color: '#C8E6C9', fontSize: 16, fontWeight: '600' },
   leafCircle: {
     width: 96,
     height: 96,
