@@ -8,6 +8,7 @@ import {
   TextInput,
   View,
   type ListRenderItem,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +31,10 @@ const SEARCH_INDEX = buildSearchIndex(CATALOGUE);
 // react-native-web blurs the field on every scroll event, the list's own included (a shorter
 // result list clamps its offset as the user types), so the browser keeps the keyboard.
 const KEYBOARD_DISMISS = IS_WEB ? 'none' : 'on-drag';
+
+// react-native-web lifts every scroll view onto a layer of its own (translateZ); over the list
+// that puts each row's badge and names on layers too, and every frame pays for sixty of them.
+const LIST_STYLE = IS_WEB ? ({ transform: 'none' } as unknown as ViewStyle) : undefined;
 
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
@@ -108,6 +113,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         windowSize={10}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={KEYBOARD_DISMISS}
+        style={LIST_STYLE}
         contentContainerStyle={styles.list}
         testID="search.list"
       />
