@@ -55,11 +55,28 @@ function toAddressState(state: AnyState): AnyState {
   };
 }
 
+// The screen a sheet's address sits under, where that is not its stack's first screen: Back from
+// a reloaded map sheet goes to the map, as it did before the reload.
+const OPENED_FROM: Readonly<Record<string, string>> = { ResultadoMapa: 'MapaMain' };
+
+function withOpener(routes: AnyState['routes']): AnyState['routes'] {
+  return routes.flatMap((route, at) => {
+    const opener = Object.prototype.hasOwnProperty.call(OPENED_FROM, route.name)
+      ? OPENED_FROM[route.name]
+      : undefined;
+    return opener && routes[at - 1]?.name !== opener ? [{ name: opener }, route] : [route];
+  });
+}
+
 /** A sheet opened from its address shows the catalogue's record of that id. */
 function fromAddressState(state: AnyState, catalogue: PlantCatalogue): AnyState {
+  const routes = withOpener(state.routes);
   return {
     ...state,
-    routes: state.routes.map((route) => {
+    ...('index' in state && typeof state.index === 'number'
+      ? { index: state.index + routes.length - state.routes.length }
+      : {}),
+    routes: routes.map((route) => {
       if (route.state) return { ...route, state: fromAddressState(route.state, catalogue) };
       if (!isPlantSheetRoute(route.name)) return route;
       const raw = (route.params as { id?: unknown } | undefined)?.id;
