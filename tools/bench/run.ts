@@ -19,7 +19,8 @@ async function main() {
   const index = buildSearchIndex(catalogue);
   const expected = (query: string) =>
     countLine(filterPlants(index, query, 'todas').length, catalogue.length);
-  for (const line of await benchBrowser(QUERIES, expected)) console.log(line);
+  const firstRow = (query: string) => filterPlants(index, query, 'todas')[0]?.id ?? null;
+  for (const line of await benchBrowser(QUERIES, expected, firstRow)) console.log(line);
 }
 
 main().catch((error) => {
