@@ -51,7 +51,8 @@ export type BenefitFacts = {
 
 /** Plain-Spanish glosses of technical action words, given at their first use in a text.
  * The technical word stays (the symptom finder looks for it). No gloss may add a symptom
- * stem of another complaint. */
+ * stem of another complaint. Words a lay reader knows (tónica, estomacal, antiséptica,
+ * expectorante, cicatrizante …) go unglossed. */
 export const GLOSSES: Record<string, string> = {
   emenagoga: 'favorece la menstruación',
   demulcente: 'suaviza las mucosas',
@@ -84,7 +85,6 @@ export const GLOSSES: Record<string, string> = {
   antipalúdica: 'contra las fiebres intermitentes',
   anafrodisíaca: 'reduce el deseo sexual',
   antiemética: 'calma las náuseas',
-  expectorante: 'ayuda a expulsar la mucosidad',
   lenitiva: 'suaviza',
   adaptógena: 'ayuda a sobrellevar el cansancio',
   hemostática: 'corta las hemorragias',
@@ -92,21 +92,11 @@ export const GLOSSES: Record<string, string> = {
   vasodilatadora: 'ensancha los vasos sanguíneos',
   vasoconstrictora: 'estrecha los vasos sanguíneos',
   antipruriginosa: 'calma el picor',
-  aperitiva: 'abre el apetito',
   inmunoestimulante: 'refuerza las defensas',
   inmunomoduladora: 'regula las defensas',
-  antiséptica: 'desinfecta',
-  tónica: 'fortalece',
-  depurativa: 'ayuda a eliminar toxinas',
   antiescrofulosa: 'contra la escrófula',
-  estomacal: 'sienta bien al estómago',
-  antiácida: 'neutraliza la acidez',
   antitrombótica: 'evita los coágulos',
-  anticoagulante: 'hace la sangre más fluida',
   hipnótica: 'induce el sueño',
-  balsámica: 'suaviza las vías respiratorias',
-  cicatrizante: 'ayuda a cerrar las heridas',
-  antiasmática: 'alivia el asma',
 };
 
 /** Complaints that need a doctor: named only as a traditional use that does not replace treatment. */
