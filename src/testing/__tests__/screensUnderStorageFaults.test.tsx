@@ -100,7 +100,7 @@ type Row = [string, Record<string, string>, [Call, string] | null, () => Promise
 
 const ROWS: Row[] = [
   [
-    'favourites unreadable: the empty page',
+    'favourites that cannot be read: the empty page',
     FAVOURITES,
     ['getItem', FAVORITES_KEY],
     async () => {
@@ -139,7 +139,7 @@ const ROWS: Row[] = [
     },
   ],
   [
-    'the sheet of an unreadable favourite shows the heart off, and a tap changes nothing',
+    'a sheet whose favourites cannot be read shows the heart off, and a tap changes nothing',
     FAVOURITES,
     ['getItem', FAVORITES_KEY],
     async () => {
@@ -167,7 +167,7 @@ const ROWS: Row[] = [
     },
   ],
   [
-    'history unreadable: the empty page',
+    'a history that cannot be read: the empty page',
     HISTORY,
     ['getItem', HISTORY_KEY],
     async () => {
