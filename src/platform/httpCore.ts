@@ -61,8 +61,14 @@ export async function postForm(
   }
 }
 
+/** The failure's own text; never throws, whatever was thrown. */
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return String(error ?? '');
+  try {
+    if (error instanceof Error && typeof error.message === 'string') return error.message;
+    if (typeof error === 'string') return error;
+    return String(error ?? '');
+  } catch {
+    // An object without a prototype has no text; throwing here would leave the spinner turning.
+    return '';
+  }
 }

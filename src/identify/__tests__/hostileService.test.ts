@@ -316,3 +316,32 @@ it.each<[string, Behaviour]>([
 ])('ends %s', async (_case, b) => {
   checkOutcome(b, await withNodeFetch(() => identify(b)));
 });
+
+it.each<[string, unknown]>([
+  ['undefined', undefined],
+  ['null', null],
+  ['a number', 42],
+  ['a plain object', { code: 'E' }],
+  ['an object without a prototype', Object.create(null)],
+  ['a symbol', Symbol('broken')],
+  ['an error whose message is not text', Object.assign(new Error(), { message: { nested: true } })],
+])('ends a client that rejects with %s in a connection error', async (_case, reason) => {
+  const sounds: string[] = [];
+  const outcome = await analyzeImage(PHOTO, {
+    http: { postMultipart: () => Promise.reject(reason) },
+    sounds: {
+      play: async (name) => void sounds.push(name),
+      stop: (name) => void sounds.push(`stop ${name}`),
+    },
+    save: async () => undefined,
+    baseUrl: url,
+    baseUrlProblem: null,
+    apiKey: KEY,
+    catalogue: SMALL_CATALOGUE,
+  });
+  expect(outcome).toMatchObject({
+    kind: 'error',
+    message: expect.stringMatching(/^Error de conexión: /),
+  });
+  expect(sounds).toEqual(['analyze', 'stop analyze', 'error']);
+});
