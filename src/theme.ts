@@ -1,10 +1,29 @@
 // The app's colours by role. The toxicity levels' own colours live with their vocabulary.
+import { displayLevel, LEVEL_COLOURS, type ToxicityLevel } from './catalogue/types';
+
 export { LEVEL_COLOURS, levelColours } from './catalogue/types';
+
+/**
+ * A level's text on its tint or on white, and the fill under white text: its dark tone, which
+ * reads at 4.5:1 or more. The orange one reads only 3.5:1 on its tint (3.8:1 under white), so
+ * orange text takes a deeper tone of it.
+ */
+export const LEVEL_INK: Record<ToxicityLevel, string> = {
+  baja: LEVEL_COLOURS.baja.dark,
+  media: '#A84300',
+  alta: LEVEL_COLOURS.alta.dark,
+};
+
+export function levelInk(level: unknown): string {
+  return LEVEL_INK[displayLevel(level)];
+}
 
 export const PALETTE = {
   darkGreen: '#0D3320',
   page: '#F0F7F0',
   accent: '#4CAF50',
+  /** The accent's dark tone, under white text: the accent itself reads only 2.8:1 there. */
+  accentDark: LEVEL_COLOURS.baja.dark,
   /** Text on the dark green: titles white, secondary lines this pale green. */
   onDark: '#FFFFFF',
   onDarkMuted: '#C8E6C9',
@@ -14,5 +33,11 @@ export const PALETTE = {
   card: '#FFFFFF',
 } as const;
 
-/** Touch targets are at least this tall and wide (hitSlop included). */
+/** Touch targets are at least this tall and wide; the browser ignores hitSlop, so pad instead. */
 export const MIN_TOUCH = 44;
+
+/**
+ * The largest system text scale for text in boxes that cannot grow (tab labels, badges, chips,
+ * pills): beyond it the words would overflow or clip.
+ */
+export const FIXED_BOX_SCALE = 1.3;

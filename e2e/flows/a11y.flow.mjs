@@ -1,7 +1,7 @@
 // Every screen passes axe-core with no serious or critical violation.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { byId, openPlant, openTab, typeInto } from '../helpers.mjs';
+import { byId, openPlant, openTab, typeInto, waitForCount } from '../helpers.mjs';
 
 /**
  * Entrances fade and slide in; axe reads contrast from what is drawn, so wait until no inline
@@ -46,40 +46,274 @@ async function audit(t, label) {
   t.expect(lines.length === 0, `axe found:\n${lines.join('\n')}`);
 }
 
+const PHONE = { width: 390, height: 844 };
+const MADRID = { latitude: 40.4168, longitude: -3.7038 };
+
+/** Waits until the fake camera's video plays, so a still can be taken. */
+async function livePreview(page) {
+  await byId(page, 'camera.preview').waitFor();
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="camera.preview"] video');
+      return video && video.readyState >= 4 && video.videoWidth > 0;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+}
+
+/** Opens the camera tab with the camera allowed and sends a still to the stand-in service. */
+async function identify({ page, fake }, scenario) {
+  fake.setScenario(scenario);
+  await openTab(page, 'Cámara');
+  await livePreview(page);
+  // The shutter pulses for as long as it shows, so it is never "stable" to Playwright.
+  await byId(page, 'camera.shutter').click({ force: true });
+}
+
+/** Chromium's fake media UI grants the camera at once; this makes the page ask first. */
+async function cameraNotYetAsked({ context }) {
+  await context.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) =>
+      descriptor?.name === 'camera'
+        ? { state: 'prompt', onchange: null, addEventListener() {}, removeEventListener() {} }
+        : query(descriptor);
+  });
+}
+
+async function markFavourite(page, name) {
+  await openPlant(page, name);
+  await byId(page, 'sheet.favorite').click();
+  await byId(page, 'sheet.favorite').getByText('Guardada').waitFor();
+  await byId(page, 'sheet.back').click();
+}
+
+/** Answers option 0 until an answer is wrong; the game then ends. */
+async function loseQuiz(page) {
+  for (;;) {
+    await byId(page, 'quiz.option.0').click();
+    const right = byId(page, 'quiz.feedback.right');
+    const wrong = byId(page, 'quiz.feedback.wrong');
+    await right.or(wrong).waitFor();
+    if (await wrong.count()) return;
+    await right.waitFor({ state: 'detached' });
+  }
+}
+
 const SCREENS = [
-  ['search, the whole list', async () => {}],
-  [
-    'search, a query typed',
-    async ({ page }) => {
+  { label: 'search, the whole list', go: async ({ page }) => byId(page, 'search.count').waitFor() },
+  {
+    label: 'search, a query typed and a level chosen',
+    go: async ({ page }) => {
       await typeInto(page, 'search.input', 'menta');
+      await waitForCount(page, /menta/);
     },
-  ],
-  [
-    'plant sheet',
-    async ({ page }) => {
-      await openPlant(page, 'Belladona');
+  },
+  { label: 'plant sheet, a toxic plant', go: ({ page }) => openPlant(page, 'Belladona') },
+  { label: 'plant sheet, with a preparation guide', go: ({ page }) => openPlant(page, 'Ortiga') },
+  {
+    label: 'symptoms, the shortcuts',
+    go: async ({ page }) => {
+      await openTab(page, 'Síntomas');
+      await byId(page, 'symptoms.shortcuts').waitFor();
     },
-  ],
-  [
-    'camera, live',
-    async ({ page }) => {
+  },
+  {
+    label: 'symptoms, the plants for a complaint',
+    go: async ({ page }) => {
+      await openTab(page, 'Síntomas');
+      await typeInto(page, 'symptoms.input', 'dolor');
+      await byId(page, 'symptoms.results').waitFor();
+    },
+  },
+  {
+    label: 'symptoms, nothing found',
+    go: async ({ page }) => {
+      await openTab(page, 'Síntomas');
+      await typeInto(page, 'symptoms.input', 'zzqx');
+      await byId(page, 'symptoms.none').waitFor();
+    },
+  },
+  {
+    label: 'camera, the permission asked',
+    init: cameraNotYetAsked,
+    go: async ({ page }) => {
       await openTab(page, 'Cámara');
-      await byId(page, 'camera.shutter').waitFor();
+      await byId(page, 'camera.permission').waitFor();
     },
-  ],
-  [
-    'history, empty',
-    async ({ page, baseUrl }) => {
+  },
+  {
+    label: 'camera, live',
+    permissions: ['camera'],
+    go: async ({ page }) => {
+      await openTab(page, 'Cámara');
+      await livePreview(page);
+    },
+  },
+  {
+    label: 'camera, analysing',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'hang');
+      await t.page.getByText('Analizando planta...').waitFor();
+    },
+  },
+  {
+    label: 'camera, the results',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'success');
+      await byId(t.page, 'camera.results').waitFor();
+    },
+  },
+  {
+    label: 'camera, no result',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'not-found');
+      await byId(t.page, 'camera.retry').waitFor();
+    },
+  },
+  {
+    label: 'camera, an error',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'bad-gateway');
+      await byId(t.page, 'camera.error').waitFor();
+    },
+  },
+  {
+    label: 'camera, the service refused',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'quota');
+      await byId(t.page, 'camera.refusal').waitFor();
+    },
+  },
+  {
+    label: 'history, empty',
+    go: async ({ page, baseUrl }) => {
       await page.goto(`${baseUrl}camara/historial`);
-      await page.getByText('Historial', { exact: false }).first().waitFor();
+      await byId(page, 'history.count').getByText('0 identificaciones').waitFor();
     },
-  ],
+  },
+  {
+    label: 'history, an entry unfolded',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'success');
+      await byId(t.page, 'camera.newPhoto').click();
+      await byId(t.page, 'camera.history').click();
+      await byId(t.page, 'history.row.0').click();
+      await byId(t.page, 'history.details.0').waitFor();
+    },
+  },
+  {
+    label: 'favourites, empty',
+    go: async ({ page }) => {
+      await openTab(page, 'Favoritos');
+      await byId(page, 'favorites.empty').waitFor();
+    },
+  },
+  {
+    label: 'favourites, the note editor open',
+    go: async ({ page }) => {
+      await markFavourite(page, 'Romero');
+      await markFavourite(page, 'Belladona');
+      await openTab(page, 'Favoritos');
+      await page.locator('[data-testid^="favorites.note."]').first().click();
+      await byId(page, 'nota.input').waitFor();
+    },
+  },
+  {
+    label: 'favourites, the list',
+    go: async ({ page }) => {
+      await markFavourite(page, 'Belladona');
+      await openTab(page, 'Favoritos');
+      await page.locator('[data-testid^="favorites.card."]').first().waitFor();
+    },
+  },
+  {
+    label: 'plant of the day',
+    go: async ({ page }) => {
+      await openTab(page, 'Hoy');
+      await byId(page, 'daily.card').waitFor();
+    },
+  },
+  {
+    label: 'plant of the day, the reminder on',
+    permissions: ['notifications'],
+    go: async ({ page }) => {
+      await openTab(page, 'Hoy');
+      await byId(page, 'daily.switch').click();
+      await byId(page, 'dialog.button.OK').click();
+      await byId(page, 'daily.hours').waitFor();
+    },
+  },
+  {
+    label: 'map, a card unfolded',
+    permissions: ['geolocation'],
+    context: { geolocation: MADRID },
+    go: async ({ page }) => {
+      await openTab(page, 'Hoy');
+      await byId(page, 'daily.map').click();
+      await byId(page, 'map.toggle.6').click();
+      await byId(page, 'map.open.6').waitFor();
+    },
+  },
+  {
+    label: 'map, no position',
+    go: async ({ page }) => {
+      await openTab(page, 'Hoy');
+      await byId(page, 'daily.map').click();
+      await byId(page, 'map.retry').waitFor();
+    },
+  },
+  {
+    label: 'quiz, a question',
+    go: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}hoy/quiz`);
+      await byId(page, 'quiz.option.3').waitFor();
+    },
+  },
+  {
+    label: 'quiz, a wrong answer',
+    go: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}hoy/quiz`);
+      await loseQuiz(page);
+    },
+  },
+  {
+    label: 'quiz, the end',
+    go: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}hoy/quiz`);
+      await loseQuiz(page);
+      await byId(page, 'quiz.end').waitFor();
+    },
+  },
+  {
+    label: 'remedies',
+    go: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}hoy/remedios`);
+      await byId(page, 'remedies.card.7').waitFor();
+    },
+  },
+  {
+    label: "a remedy's detail",
+    go: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}hoy/remedios`);
+      await byId(page, 'remedies.card.7').click();
+      await byId(page, 'remedies.detail').waitFor();
+    },
+  },
 ];
 
-export const flows = SCREENS.map(([label, go]) => ({
+export const flows = SCREENS.map(({ label, go, init, permissions = [], context = {} }) => ({
   name: `no serious or critical accessibility violation: ${label}`,
   // Entrances end at once, so what axe reads is what stays on the screen.
-  context: { reducedMotion: 'reduce' },
+  context: { viewport: PHONE, reducedMotion: 'reduce', permissions, ...context },
+  init,
   run: async (t) => {
     await go(t);
     await audit(t, label);

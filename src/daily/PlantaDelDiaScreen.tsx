@@ -22,9 +22,14 @@ const CHIPS: Record<ToxicityLevel, { label: string; colour: string }> = {
 };
 
 const SWITCH_ON = '#4CAF50';
-const SWITCH_OFF = '#9E9E9E';
+// Dark letters on the light green, white on a grey dark enough to read.
+const SWITCH_ON_TEXT = PALETTE.darkGreen;
+const SWITCH_OFF = '#6B6B6B';
 const HOUR_ON = '#2E7D32';
 const HOUR_OFF = '#E8F5E9';
+
+// Marks the endless pulse for browser checks that wait for the page to stand still.
+const PULSING = { dataSet: { pulse: 'true' } } as object;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -83,7 +88,10 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
         style={[styles.card, { opacity: card.opacity, transform: [{ scale: card.scale }] }]}
         testID="daily.card"
       >
-        <Animated.View style={[styles.iconCircle, { transform: [{ scale: card.pulse }] }]}>
+        <Animated.View
+          style={[styles.iconCircle, { transform: [{ scale: card.pulse }] }]}
+          {...PULSING}
+        >
           <Text style={styles.icon}>🌿</Text>
         </Animated.View>
         <View style={[styles.chip, { backgroundColor: chip.colour }]} testID="daily.chip">
@@ -133,7 +141,9 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.switchText}>{enabled ? 'ON' : 'OFF'}</Text>
+            <Text style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}>
+              {enabled ? 'ON' : 'OFF'}
+            </Text>
           </Pressable>
         </View>
         <Text style={styles.reminderLine} testID="daily.reminderLine">
@@ -274,8 +284,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { fontSize: 42 },
-  chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, marginTop: 14 },
-  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 5, marginTop: 14 },
+  // Large enough to read white on the amber of "media".
+  chipText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700' },
   common: {
     color: PALETTE.text,
     fontSize: 26,
@@ -316,7 +327,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginTop: 6,
     borderRadius: 22,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: LEVEL_COLOURS.baja.dark,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
@@ -340,7 +351,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginLeft: 12,
   },
-  switchText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800', letterSpacing: 0.5 },
+  switchText: { fontSize: 14, fontWeight: '800', letterSpacing: 0.5 },
   reminderLine: { color: PALETTE.textMuted, fontSize: 14, lineHeight: 20, marginTop: 10 },
   hours: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraPreview, type CameraPreviewHandle, type FlashMode } from '../platform/camera';
-import { PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { AnalysingNote, NoticeBox, SideButton } from './cameraParts';
 
 export const ZOOMS = [
@@ -14,6 +14,7 @@ export const ZOOMS = [
 ] as const;
 
 export const BRIGHTNESS_STEPS = [-1, -0.5, 0, 0.5, 1] as const;
+const BRIGHTNESS_WORDS = ['mínimo', 'bajo', 'normal', 'alto', 'máximo'] as const;
 export const FOCUS_RING = 60;
 const GOLD = '#FFD54F';
 
@@ -76,7 +77,9 @@ export function CameraLiveView(props: Props) {
       <View style={[styles.overlay, { paddingTop: insets.top + 12 }]} pointerEvents="box-none">
         <View style={styles.topRow} pointerEvents="box-none">
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>🌿 Identificar planta</Text>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={FIXED_BOX_SCALE}>
+              🌿 Identificar planta
+            </Text>
           </View>
           <Pressable
             testID="camera.flash"
@@ -88,32 +91,44 @@ export function CameraLiveView(props: Props) {
             onPress={props.onFlash}
             style={[styles.roundButton, flash === 'on' && styles.flashOn]}
           >
-            <Text style={styles.roundButtonText}>{flash === 'on' ? '⚡' : '🔦'}</Text>
+            <Text style={styles.roundButtonText} maxFontSizeMultiplier={FIXED_BOX_SCALE}>
+              {flash === 'on' ? '⚡' : '🔦'}
+            </Text>
           </Pressable>
         </View>
         <Text style={styles.hint} pointerEvents="none">
           Toca la pantalla para enfocar · Acércate 20-30cm
         </Text>
-        <View style={styles.brightnessRow} pointerEvents="box-none">
-          <Text style={styles.brightnessIcon}>🌑</Text>
-          {BRIGHTNESS_STEPS.map((step) => {
+        <View
+          style={styles.brightnessRow}
+          pointerEvents="box-none"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Brillo"
+        >
+          <Text style={styles.brightnessIcon} aria-hidden>
+            🌑
+          </Text>
+          {BRIGHTNESS_STEPS.map((step, index) => {
             const chosen = brightness === step;
             return (
               <Pressable
                 key={step}
                 testID={`camera.brightness.${step}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Brillo ${step}`}
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                accessibilityLabel={`Brillo ${BRIGHTNESS_WORDS[index]}`}
+                accessibilityState={{ checked: chosen }}
+                // react-native-web reads the state only from the aria-* form.
+                aria-checked={chosen}
                 onPress={() => props.onBrightness(step)}
-                hitSlop={8}
                 style={styles.dotHit}
               >
                 <View style={[styles.dot, chosen && styles.dotChosen]} />
               </Pressable>
             );
           })}
-          <Text style={styles.brightnessIcon}>☀️</Text>
+          <Text style={styles.brightnessIcon} aria-hidden>
+            ☀️
+          </Text>
         </View>
 
         <View style={styles.middle} pointerEvents="none">
@@ -132,20 +147,27 @@ export function CameraLiveView(props: Props) {
           style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}
           pointerEvents="box-none"
         >
-          <View style={styles.zoomRow}>
+          <View style={styles.zoomRow} accessibilityRole="radiogroup" accessibilityLabel="Zoom">
             {ZOOMS.map(({ label, value }, index) => {
               const chosen = zoom === value;
               return (
                 <Pressable
                   key={label}
                   testID={`camera.zoom.${index + 1}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`Zoom ${label}`}
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityState={{ checked: chosen }}
+                  // react-native-web reads the state only from the aria-* form.
+                  aria-checked={chosen}
                   onPress={() => props.onZoom(value)}
                   style={[styles.zoomButton, chosen && styles.zoomChosen]}
                 >
-                  <Text style={[styles.zoomText, chosen && styles.zoomTextChosen]}>{label}</Text>
+                  <Text
+                    style={[styles.zoomText, chosen && styles.zoomTextChosen]}
+                    maxFontSizeMultiplier={FIXED_BOX_SCALE}
+                  >
+                    {label}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -172,7 +194,9 @@ export function CameraLiveView(props: Props) {
                   onPress={props.onShutter}
                   style={({ pressed }) => [styles.shutter, pressed && styles.pressed]}
                 >
-                  <Text style={styles.shutterIcon}>📷</Text>
+                  <Text style={styles.shutterIcon} aria-hidden>
+                    📷
+                  </Text>
                 </Pressable>
               </Animated.View>
               <SideButton
@@ -245,11 +269,10 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: 'rgba(0,0,0,0.35)',
     borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: 8,
   },
   brightnessIcon: { fontSize: 14, marginHorizontal: 4 },
-  dotHit: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  dotHit: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
   dotChosen: { width: 14, height: 14, borderRadius: 7, backgroundColor: GOLD },
 
@@ -307,14 +330,14 @@ const styles = StyleSheet.create({
   zoomRow: {
     flexDirection: 'row',
     backgroundColor: 'rgba(0,0,0,0.4)',
-    borderRadius: 22,
-    padding: 4,
+    borderRadius: 24,
+    padding: 2,
     marginBottom: 14,
   },
   zoomButton: {
-    minWidth: 44,
-    height: 36,
-    borderRadius: 18,
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

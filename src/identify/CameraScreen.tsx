@@ -15,7 +15,7 @@ import { photoPicker } from '../platform/photoPicker';
 import { systemSettings } from '../platform/settings';
 import { SoundEffects } from '../sound/soundEffects';
 import { PALETTE } from '../theme';
-import { BackButton, USE_NATIVE_DRIVER } from '../ui';
+import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
 import { CameraLiveView, type FocusPoint } from './CameraLiveView';
 import { CameraPermissionView } from './CameraPermissionView';
 import {
@@ -81,7 +81,7 @@ function useCameraAccess() {
 function usePulse() {
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    const loop = Animated.loop(
+    const loop = motion.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 1.08, duration: 900, useNativeDriver }),
         Animated.timing(pulse, { toValue: 1, duration: 900, useNativeDriver }),
@@ -106,7 +106,7 @@ function useFocusRing() {
       opacity.setValue(1);
       animation.current = Animated.sequence([
         Animated.delay(800),
-        Animated.timing(opacity, { toValue: 0, duration: 1000, useNativeDriver }),
+        motion.timing(opacity, { toValue: 0, duration: 1000, useNativeDriver }),
       ]);
       animation.current.start();
     },

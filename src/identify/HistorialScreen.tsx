@@ -5,20 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { displayLevel, TOXICITY_LEVELS, type PlantRecord, type ToxicityLevel } from '../catalogue';
 import { genusHasHighToxicity, matchKindOf, matchPlant } from '../catalogue/plantMatch';
-import { LEVEL_COLOURS, PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, LEVEL_COLOURS, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
 import { dialogs } from '../platform/dialogs';
 import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
 import { formatDate } from './formatDate';
 import { clearHistory, readHistory } from './historyStore';
-import { BackButton, PrimaryButton } from '../ui';
+import { BackButton, LabelledCard, PrimaryButton } from '../ui';
 import { GenusNotes } from './GenusNotes';
 import type { HistoryEntry } from './types';
 
-const TOXICITY_LINES: Record<ToxicityLevel, { text: string; colour: string }> = {
-  baja: { text: '✓ Segura', colour: LEVEL_COLOURS.baja.meaning },
-  media: { text: '⚠ Precaución', colour: LEVEL_COLOURS.media.meaning },
-  alta: { text: '✕ Tóxica', colour: LEVEL_COLOURS.alta.meaning },
+/** The frame takes the level's colour, the words its readable dark tone. */
+const TOXICITY_LINES: Record<ToxicityLevel, { text: string; colour: string; ink: string }> = {
+  baja: { text: '✓ Segura', colour: LEVEL_COLOURS.baja.meaning, ink: LEVEL_INK.baja },
+  media: { text: '⚠ Precaución', colour: LEVEL_COLOURS.media.meaning, ink: LEVEL_INK.media },
+  alta: { text: '✕ Tóxica', colour: LEVEL_COLOURS.alta.meaning, ink: LEVEL_INK.alta },
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -27,7 +28,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * A stored level read trimmed and in lower case; a word outside the vocabulary keeps its own text
  * rather than passing for "baja".
  */
-function toxicityLine(level: unknown): { text: string; colour?: string } {
+function toxicityLine(level: unknown): { text: string; colour?: string; ink?: string } {
   const word = text(level).trim().toLowerCase();
   return (TOXICITY_LEVELS as readonly string[]).includes(word)
     ? TOXICITY_LINES[displayLevel(word)]
@@ -93,7 +94,9 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
       <BackButton testID="history.back" onPress={() => navigation.goBack()} />
-      <Text style={styles.title}>📋 Historial</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        📋 Historial
+      </Text>
       <Text style={styles.count} testID="history.count">
         {`${entries.length} identificaciones`}
       </Text>
@@ -105,7 +108,9 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
       <View style={styles.page}>
         {header}
         <View style={styles.empty} testID="history.empty">
-          <Text style={styles.emptyIcon}>🌱</Text>
+          <Text style={styles.emptyIcon} aria-hidden>
+            🌱
+          </Text>
           <Text style={styles.emptyTitle}>Sin identificaciones aún</Text>
           <Text style={styles.emptyText}>
             Las plantas que identifiques con la cámara aparecerán aquí.
@@ -178,13 +183,15 @@ function HistoryRow({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <LabelledCard
         testID={`history.row.${position}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${percent}%`}
-        accessibilityState={{ expanded: open }}
+        label={[name, commonName, formatDate(entry.date), `${percent}%, ${band.label}`]
+          .filter((part) => part !== '')
+          .join(', ')}
+        expanded={open}
         onPress={onToggle}
-        style={({ pressed }) => [styles.rowHead, pressed && styles.pressed]}
+        contentStyle={styles.rowHead}
+        pressedStyle={styles.pressed}
       >
         <Text style={styles.rowIcon}>🌿</Text>
         <View style={styles.rowNames}>
@@ -201,7 +208,8 @@ function HistoryRow({
         <View style={styles.rowSide}>
           <View style={[styles.badge, { backgroundColor: band.tint }]}>
             <Text
-              style={[styles.badgeText, { color: band.colour }]}
+              style={[styles.badgeText, { color: band.ink }]}
+              maxFontSizeMultiplier={FIXED_BOX_SCALE}
               testID={`history.percent.${position}`}
             >
               {percent}%
@@ -209,7 +217,7 @@ function HistoryRow({
           </View>
           <Text style={[styles.arrow, open && styles.arrowOpen]}>›</Text>
         </View>
-      </Pressable>
+      </LabelledCard>
 
       {open ? (
         <View style={styles.details} testID={`history.details.${position}`}>
@@ -242,7 +250,7 @@ function HistoryRow({
                 <Text
                   style={[
                     styles.toxicityText,
-                    toxicity?.colour ? { color: toxicity.colour } : null,
+                    toxicity?.ink ? { color: toxicity.ink } : null,
                   ]}
                 >
                   {toxicity?.text}
@@ -298,11 +306,11 @@ const styles = StyleSheet.create({
   rowNames: { flex: 1, marginRight: 10 },
   rowName: { fontSize: 16, fontWeight: '700', fontStyle: 'italic', color: PALETTE.darkGreen },
   rowCommon: { fontSize: 14, color: '#4A5A4E', marginTop: 2 },
-  rowDate: { fontSize: 12, color: '#8A8F8B', marginTop: 4 },
+  rowDate: { fontSize: 12, color: PALETTE.textMuted, marginTop: 4 },
   rowSide: { alignItems: 'center' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontSize: 14, fontWeight: '800' },
-  arrow: { fontSize: 22, color: '#8A8F8B', marginTop: 2 },
+  arrow: { fontSize: 22, color: '#6B7570', marginTop: 2 },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
 
   details: {
@@ -328,10 +336,12 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.darkGreen,
     borderRadius: 12,
     paddingVertical: 12,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   openText: { color: '#fff', fontSize: 15, fontWeight: '700' },
-  nothing: { fontSize: 14, color: '#8A8F8B', marginTop: 12, fontStyle: 'italic' },
+  nothing: { fontSize: 14, color: PALETTE.textMuted, marginTop: 12, fontStyle: 'italic' },
 
   clear: {
     alignSelf: 'center',
@@ -342,5 +352,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  clearText: { color: '#F44336', fontSize: 15, fontWeight: '700' },
+  clearText: { color: LEVEL_INK.alta, fontSize: 15, fontWeight: '700' },
 });

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PlantRecord } from '../catalogue';
-import { PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { genusHasHighToxicity, matchPlant } from '../catalogue/plantMatch';
-import { USE_NATIVE_DRIVER } from '../ui';
+import { motion, USE_NATIVE_DRIVER } from '../ui';
 import { confidenceBand, medalFor } from './confidence';
 import { toPercent } from './identifyClient';
 import { GenusNotes } from './GenusNotes';
@@ -29,7 +29,7 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
 
   const appear = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const animation = Animated.timing(appear, {
+    const animation = motion.timing(appear, {
       toValue: 1,
       duration: 400,
       delay: position * 120,
@@ -53,7 +53,7 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
       ]}
     >
       <View style={styles.head}>
-        <Text style={styles.medal} testID={`result.medal.${position}`}>
+        <Text style={styles.medal} testID={`result.medal.${position}`} aria-hidden>
           {medalFor(position)}
         </Text>
         <View style={styles.names}>
@@ -68,7 +68,8 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
         </View>
         <View style={[styles.badge, { backgroundColor: band.tint }]}>
           <Text
-            style={[styles.badgeText, { color: band.colour }]}
+            style={[styles.badgeText, { color: band.ink }]}
+            maxFontSizeMultiplier={FIXED_BOX_SCALE}
             testID={`result.percent.${position}`}
           >
             {percent}%
@@ -82,7 +83,7 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
           style={[styles.fill, { width: `${percent}%`, backgroundColor: band.colour }]}
         />
       </View>
-      <Text style={[styles.band, { color: band.colour }]} testID={`result.band.${position}`}>
+      <Text style={[styles.band, { color: band.ink }]} testID={`result.band.${position}`}>
         {band.label}
       </Text>
 
@@ -162,10 +163,12 @@ const styles = StyleSheet.create({
     backgroundColor: PALETTE.darkGreen,
     borderRadius: 12,
     paddingVertical: 12,
+    minHeight: MIN_TOUCH,
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 14,
   },
   pressed: { opacity: 0.8 },
   openText: { color: '#fff', fontSize: 15, fontWeight: '700' },
-  unknown: { color: '#8A8F8B', fontSize: 13, marginTop: 14, textAlign: 'center' },
+  unknown: { color: PALETTE.textMuted, fontSize: 13, marginTop: 14, textAlign: 'center' },
 });

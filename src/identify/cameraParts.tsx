@@ -6,7 +6,11 @@ import { MIN_TOUCH, PALETTE } from '../theme';
 export function AnalysingNote() {
   return (
     <View style={styles.analysing} testID="camera.analyzing">
-      <ActivityIndicator size="large" color={PALETTE.accent} />
+      <ActivityIndicator
+        size="large"
+        color={PALETTE.accent}
+        accessibilityLabel="Analizando planta"
+      />
       <Text style={styles.analysingTitle}>Analizando planta...</Text>
       <Text style={styles.analysingText}>Consultando base de datos IA</Text>
     </View>
@@ -29,7 +33,9 @@ export function SideButton(props: {
       style={({ pressed }) => [styles.side, pressed && styles.pressed]}
     >
       <View style={styles.sideCircle}>
-        <Text style={styles.sideIcon}>{props.icon}</Text>
+        <Text style={styles.sideIcon} aria-hidden>
+          {props.icon}
+        </Text>
       </View>
       <Text style={styles.sideLabel}>{props.label}</Text>
     </Pressable>

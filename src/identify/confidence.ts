@@ -1,9 +1,22 @@
-/** Confidence bands of a whole per cent, shared by the camera results and the history. */
-export type ConfidenceBand = { colour: string; tint: string; label: string };
+import { LEVEL_COLOURS, LEVEL_INK } from '../theme';
 
-const HIGH: ConfidenceBand = { colour: '#4CAF50', tint: '#4CAF5022', label: 'Alta confianza' };
-const MEDIUM: ConfidenceBand = { colour: '#FF9800', tint: '#FF980022', label: 'Confianza media' };
-const LOW: ConfidenceBand = { colour: '#F44336', tint: '#F4433622', label: 'Baja confianza' };
+/**
+ * Confidence bands of a whole per cent, shared by the camera results and the history. The bands
+ * take the toxicity levels' colours: `colour` fills the bar, `tint` the badge, and `ink` is the
+ * readable tone of the band's words and figure, on the tint and on white.
+ */
+export type ConfidenceBand = { colour: string; tint: string; ink: string; label: string };
+
+const band = (level: keyof typeof LEVEL_INK, label: string): ConfidenceBand => ({
+  colour: LEVEL_COLOURS[level].meaning,
+  tint: `${LEVEL_COLOURS[level].meaning}22`,
+  ink: LEVEL_INK[level],
+  label,
+});
+
+const HIGH = band('baja', 'Alta confianza');
+const MEDIUM = band('media', 'Confianza media');
+const LOW = band('alta', 'Baja confianza');
 
 export function confidenceBand(percent: number): ConfidenceBand {
   if (percent >= 70) return HIGH;

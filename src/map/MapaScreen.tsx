@@ -166,7 +166,8 @@ function NearbyCard({
       <Pressable
         testID={`map.toggle.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${plant.name}, ${label}`}
+        // Every word the card shows, so a spoken name matches what is seen.
+        accessibilityLabel={`${plant.name}, ${plant.sci}, ${label}, ${plant.habitat}`}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}
@@ -185,38 +186,36 @@ function NearbyCard({
           </View>
         </View>
         <Text style={styles.habitat}>{`📍 ${plant.habitat}`}</Text>
-        {open ? (
-          <View style={styles.unfolded}>
-            <View style={styles.divider} />
-            {dbPlant ? (
-              <>
-                {otherSpecies ? (
-                  <Text style={styles.otherSpecies}>
-                    {`Datos de ${otherSpecies.scientific_name}, del mismo género:`}
-                  </Text>
-                ) : null}
-                <Text style={styles.benefits} numberOfLines={3} testID={`map.benefits.${id}`}>
-                  {`🌿 ${dbPlant.medicinal_benefits}`}
-                </Text>
-              </>
-            ) : (
-              <Text style={styles.noData} testID={`map.nodata.${id}`}>
-                Sin datos medicinales en la base de datos.
-              </Text>
-            )}
-          </View>
-        ) : null}
       </Pressable>
-      {open && dbPlant ? (
-        <Pressable
-          testID={`map.open.${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Ver ficha completa de ${plant.name}`}
-          onPress={() => onOpen(dbPlant)}
-          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-        >
-          <Text style={styles.openText}>Ver ficha completa →</Text>
-        </Pressable>
+      {open ? (
+        <View style={styles.unfolded}>
+          <View style={styles.divider} />
+          {dbPlant ? (
+            <>
+              {otherSpecies ? (
+                <Text style={styles.otherSpecies}>
+                  {`Datos de ${otherSpecies.scientific_name}, del mismo género:`}
+                </Text>
+              ) : null}
+              <Text style={styles.benefits} numberOfLines={3} testID={`map.benefits.${id}`}>
+                {`🌿 ${dbPlant.medicinal_benefits}`}
+              </Text>
+              <Pressable
+                testID={`map.open.${id}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Ver ficha completa de ${plant.name}`}
+                onPress={() => onOpen(dbPlant)}
+                style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+              >
+                <Text style={styles.openText}>Ver ficha completa →</Text>
+              </Pressable>
+            </>
+          ) : (
+            <Text style={styles.noData} testID={`map.nodata.${id}`}>
+              Sin datos medicinales en la base de datos.
+            </Text>
+          )}
+        </View>
       ) : null}
     </View>
   );
@@ -248,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    backgroundColor: PALETTE.accent,
+    backgroundColor: '#2E7D32',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -319,6 +318,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: '#FF9800',
   },
-  warningText: { color: '#E65100', fontSize: 13, lineHeight: 19 },
+  warningText: { color: '#8F3A00', fontSize: 13, lineHeight: 19 },
   pressed: { opacity: 0.75 },
 });

@@ -1,4 +1,4 @@
-import type { AudioService, ClipPlayer } from './audio';
+import type { AudioService, ClipPlayer, ClipSource } from './audio';
 
 export type { AudioService, ClipPlayer, ClipSource } from './audio';
 
@@ -12,10 +12,18 @@ function isExpectedRefusal(error: unknown): boolean {
   return name === 'AbortError' || name === 'NotAllowedError';
 }
 
+// The web build turns a clip's require() into its address; a bundler that registers assets
+// instead gives an id, resolved through expo-asset, loaded only then.
+async function addressOf(source: ClipSource): Promise<string> {
+  if (typeof source === 'string') return source;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(source).uri;
+}
+
 // The browser's own audio element: expo-audio's web player drops play()'s promise, so its
 // refusals surface as uncaught errors.
-function createPlayer(source: number | string): ClipPlayer {
-  const media = new Audio(String(source));
+async function createPlayer(source: ClipSource): Promise<ClipPlayer> {
+  const media = new Audio(await addressOf(source));
   media.preload = 'auto';
   return {
     get loop() {

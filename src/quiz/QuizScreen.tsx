@@ -80,7 +80,7 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
         <Text style={styles.title} accessibilityRole="header">
           🌿 Quiz
         </Text>
-        <View style={styles.badges}>
+        <View style={[styles.headerSide, styles.badges]}>
           {game.streak >= 3 ? (
             <View style={styles.streakBadge} testID="quiz.streakBadge">
               <Text style={styles.streakBadgeText}>{`🔥 ×${game.streak}`}</Text>
@@ -284,6 +284,7 @@ function EndView({
         label="🔄 Jugar de nuevo"
         accessibilityLabel="Jugar de nuevo"
         onPress={onRestart}
+        color="#2E7D32"
         style={styles.restart}
       />
       <View style={styles.endBack}>
@@ -309,16 +310,18 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     textAlign: 'center',
   },
-  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Both sides as wide, so the title stays centred whichever badges show.
+  headerSide: { width: 112, justifyContent: 'center' },
+  badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   streakBadge: {
-    backgroundColor: '#FF9800',
+    backgroundColor: '#BF360C',
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
   streakBadgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   scoreBadge: {
-    backgroundColor: PALETTE.accent,
+    backgroundColor: '#2E7D32',
     borderRadius: 12,
     minWidth: 56,
     paddingHorizontal: 10,
@@ -363,7 +366,7 @@ const styles = StyleSheet.create({
   feedbackScientific: { fontSize: 15, fontStyle: 'italic', color: PALETTE.textMuted, marginTop: 2 },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   counter: { fontSize: 14, color: PALETTE.textMuted, fontWeight: '600' },
-  streak: { fontSize: 14, color: '#E65100', fontWeight: '700' },
+  streak: { fontSize: 14, color: '#BF360C', fontWeight: '700' },
   end: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   endIcon: { fontSize: 64 },
   endTitle: { fontSize: 26, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 8 },

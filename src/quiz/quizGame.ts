@@ -30,14 +30,19 @@ export const NEW_GAME: QuizGame = {
 
 export type OptionStatus = 'idle' | 'correct' | 'wrong' | 'reveal';
 
+// White on the light green and red of the toxicity levels reads at under 4.5:1; these darker
+// tones of the same hues keep white names legible.
+const RIGHT_GREEN = '#2E7D32';
+const WRONG_RED = '#D32F2F';
+
 export const OPTION_LOOKS: Record<
   OptionStatus,
   { background: string; border: string; text: string; sign: string }
 > = {
   idle: { background: '#FFFFFF', border: '#C8E6C9', text: '#1B5E20', sign: '' },
-  correct: { background: '#4CAF50', border: '#4CAF50', text: '#FFFFFF', sign: '✓' },
-  wrong: { background: '#F44336', border: '#F44336', text: '#FFFFFF', sign: '✗' },
-  reveal: { background: '#4CAF50', border: '#4CAF50', text: '#FFFFFF', sign: '✓' },
+  correct: { background: RIGHT_GREEN, border: RIGHT_GREEN, text: '#FFFFFF', sign: '✓' },
+  wrong: { background: WRONG_RED, border: WRONG_RED, text: '#FFFFFF', sign: '✗' },
+  reveal: { background: RIGHT_GREEN, border: RIGHT_GREEN, text: '#FFFFFF', sign: '✓' },
 };
 
 /** Ten a right answer, and a bonus of twice the streak from the third in a row. */

@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { displayLevel, LEVEL_COLOURS, type PlantRecord } from '../catalogue';
+import { FIXED_BOX_SCALE, LEVEL_INK } from '../theme';
 import { ROW_LABELS } from './searchFilter';
-import { IS_WEB, isMotionReduced, USE_NATIVE_DRIVER } from '../ui';
+import { IS_WEB, isMotionReduced, LabelledCard, SPOKEN_LEVEL, USE_NATIVE_DRIVER } from '../ui';
 
 type Props = {
   item: PlantRecord;
@@ -27,12 +28,13 @@ function PlantCardImpl({ item, index, onPress }: Props) {
 
   return (
     <Entrance delay={delay}>
-      <Pressable
+      <LabelledCard
         onPress={() => onPress(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.common_name_es}, ${item.scientific_name}`}
+        label={`${item.common_name_es}, ${SPOKEN_LEVEL[level]}, ${item.scientific_name}. ${item.medicinal_benefits}`}
         testID={`search.row.${item.id}`}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={styles.card}
+        contentStyle={styles.content}
+        pressedStyle={styles.pressed}
       >
         <View style={[styles.bar, { backgroundColor: colours.meaning }]} />
         <View style={styles.body}>
@@ -41,7 +43,10 @@ function PlantCardImpl({ item, index, onPress }: Props) {
               {item.common_name_es}
             </Text>
             <View style={[styles.badge, { backgroundColor: colours.tint }]}>
-              <Text style={[styles.badgeText, { color: colours.meaning }]}>
+              <Text
+                style={[styles.badgeText, { color: LEVEL_INK[level] }]}
+                maxFontSizeMultiplier={FIXED_BOX_SCALE}
+              >
                 {ROW_LABELS[level]}
               </Text>
             </View>
@@ -54,7 +59,7 @@ function PlantCardImpl({ item, index, onPress }: Props) {
           </Text>
         </View>
         <Text style={styles.chevron}>›</Text>
-      </Pressable>
+      </LabelledCard>
     </Entrance>
   );
 }
@@ -119,8 +124,6 @@ const styles = StyleSheet.create({
     animationFillMode: 'backwards',
   } as ViewStyle,
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
     marginHorizontal: 16,
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  content: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.85 },
   bar: { width: 5, alignSelf: 'stretch' },
   body: { flex: 1, paddingVertical: 12, paddingLeft: 12, paddingRight: 6 },

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { displayLevel, findPrepData, type ToxicityLevel } from '../catalogue';
-import { LEVEL_COLOURS, PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, LEVEL_COLOURS, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
 import { isFavorite, toggleFavorite } from '../favourites/favoritesStore';
 import type { PlantSheetScreenProps } from '../navigation/routes';
 import { InfoSection } from './InfoSection';
@@ -19,7 +19,7 @@ import { textOf } from './plantFields';
 import { PrepSection } from './PrepSection';
 import { ShareCardPlant } from './ShareCardPlant';
 import { sharePlant } from './sharePlant';
-import { BackButton, PrimaryButton, USE_NATIVE_DRIVER } from '../ui';
+import { BackButton, motion, PrimaryButton, USE_NATIVE_DRIVER } from '../ui';
 
 const LEVEL_TEXTS: Record<ToxicityLevel, { label: string; description: string }> = {
   baja: { label: 'Segura', description: 'Esta planta es generalmente segura en dosis normales.' },
@@ -102,15 +102,17 @@ function PlantSheet({
             testID="sheet.back"
           />
 
-          <View style={styles.leafCircle}>
+          <View style={styles.leafCircle} aria-hidden>
             <Text style={styles.leaf}>🌿</Text>
           </View>
           <Text style={styles.common} accessibilityRole="header" testID="sheet.common">
             {common}
           </Text>
           <Text style={styles.scientific}>{scientific}</Text>
-          <View style={[styles.chip, { backgroundColor: colours.dark }]} testID="sheet.chip">
-            <Text style={styles.chipText}>{texts.label}</Text>
+          <View style={[styles.chip, { backgroundColor: LEVEL_INK[level] }]} testID="sheet.chip">
+            <Text style={styles.chipText} maxFontSizeMultiplier={FIXED_BOX_SCALE}>
+              {texts.label}
+            </Text>
           </View>
 
           <View style={styles.actions}>
@@ -120,11 +122,16 @@ function PlantSheet({
                 disabled={favorite.busy}
                 style={styles.action}
                 accessibilityRole="switch"
-                accessibilityLabel="Guardar en favoritos"
+                accessibilityLabel={favorite.value ? 'Guardada en favoritos' : 'Favorito'}
                 accessibilityState={{ checked: favorite.value, busy: favorite.busy }}
+                // react-native-web reads the state only from the aria-* form.
+                aria-checked={favorite.value}
+                aria-busy={favorite.busy}
                 testID="sheet.favorite"
               >
-                <Text style={styles.actionIcon}>{favorite.value ? '❤️' : '🤍'}</Text>
+                <Text style={styles.actionIcon} aria-hidden>
+                  {favorite.value ? '❤️' : '🤍'}
+                </Text>
                 <Text style={styles.actionText}>{favorite.value ? 'Guardada' : 'Favorito'}</Text>
               </Pressable>
             </Animated.View>
@@ -135,7 +142,9 @@ function PlantSheet({
               accessibilityLabel={'Compartir ' + common}
               testID="sheet.share"
             >
-              <Text style={styles.actionIcon}>📤</Text>
+              <Text style={styles.actionIcon} aria-hidden>
+                📤
+              </Text>
               <Text style={styles.actionText}>Compartir</Text>
             </Pressable>
           </View>
@@ -150,8 +159,10 @@ function PlantSheet({
             accessibilityRole="alert"
             testID="sheet.warning"
           >
-            <Text style={[styles.warningTitle, { color: colours.dark }]}>⚠️ Planta tóxica</Text>
-            <Text style={[styles.warningText, { color: colours.dark }]}>{texts.description}</Text>
+            <Text style={[styles.warningTitle, { color: LEVEL_INK[level] }]}>⚠️ Planta tóxica</Text>
+            <Text style={[styles.warningText, { color: LEVEL_INK[level] }]}>
+              {texts.description}
+            </Text>
           </View>
         ) : null}
 
@@ -159,7 +170,7 @@ function PlantSheet({
           style={[styles.toxicity, { backgroundColor: colours.tint, borderColor: colours.meaning }]}
           testID="sheet.toxicity"
         >
-          <Text style={[styles.toxicityLabel, { color: colours.meaning }]}>{texts.label}</Text>
+          <Text style={[styles.toxicityLabel, { color: LEVEL_INK[level] }]}>{texts.label}</Text>
           <Text style={styles.toxicityText}>{texts.description}</Text>
         </View>
 
@@ -250,8 +261,8 @@ function useFavorite(plant: Plant) {
     setBusy(false);
     setValue(answer);
     Animated.sequence([
-      Animated.spring(scale, { toValue: 1.4, friction: 3, useNativeDriver }),
-      Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver }),
+      motion.spring(scale, { toValue: 1.4, friction: 3, useNativeDriver }),
+      motion.spring(scale, { toValue: 1, friction: 4, useNativeDriver }),
     ]).start();
   }, [plant, mounted, scale]);
 
@@ -291,10 +302,10 @@ function useOpeningAnimation() {
 
   useEffect(() => {
     const appear = (value: Animated.Value, delay: number) =>
-      Animated.timing(value, { toValue: 1, duration: 400, delay, useNativeDriver });
+      motion.timing(value, { toValue: 1, duration: 400, delay, useNativeDriver });
     const opening = Animated.parallel([
-      Animated.timing(values.header, { toValue: 1, duration: 500, useNativeDriver }),
-      Animated.spring(values.headerScale, {
+      motion.timing(values.header, { toValue: 1, duration: 500, useNativeDriver }),
+      motion.spring(values.headerScale, {
         toValue: 1,
         tension: 60,
         friction: 7,
@@ -360,6 +371,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     paddingVertical: 11,
     paddingHorizontal: 12,
+    minHeight: MIN_TOUCH,
   },
   actionIcon: { fontSize: 18, marginRight: 8 },
   actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },

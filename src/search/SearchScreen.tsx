@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CATALOGUE, type PlantRecord } from '../catalogue';
-import { PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
 import type { SearchScreenProps } from '../navigation/routes';
 import { PlantCard } from './PlantCard';
@@ -60,7 +60,9 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       <SearchHeader top={insets.top} />
 
       <View style={styles.searchBox}>
-        <Text style={styles.searchIcon}>🔍</Text>
+        <Text style={styles.searchIcon} aria-hidden>
+          🔍
+        </Text>
         <TextInput
           value={query}
           onChangeText={setQuery}
@@ -78,8 +80,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
             onPress={() => setQuery('')}
             accessibilityRole="button"
             accessibilityLabel="Borrar búsqueda"
-            hitSlop={10}
             testID="search.clear"
+            style={styles.clearTouch}
           >
             <Text style={styles.clear}>✕</Text>
           </Pressable>
@@ -98,6 +100,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
             accessibilityRole="button"
             accessibilityLabel="Limpiar"
             testID="search.reset"
+            style={styles.resetTouch}
           >
             <Text style={styles.reset}>Limpiar</Text>
           </Pressable>
@@ -168,20 +171,33 @@ const FilterChips = memo(function FilterChips({
   onSelect: (filter: ToxicityFilter) => void;
 }) {
   return (
-    <View style={styles.chips}>
+    <View
+      style={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Filtrar por toxicidad"
+    >
       {FILTER_CHIPS.map((chip) => {
         const on = chip.value === selected;
         return (
           <Pressable
             key={chip.value}
             onPress={() => onSelect(chip.value)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: on }}
+            accessibilityState={{ checked: on }}
+            // react-native-web reads the state only from the aria-* form.
+            aria-checked={on}
             testID={`search.chip.${chip.value}`}
-            style={[styles.chip, on && styles.chipSelected]}
+            style={styles.chipTouch}
           >
-            <Text style={[styles.chipText, on && styles.chipTextSelected]}>{chip.label}</Text>
+            <View style={[styles.chip, on && styles.chipSelected]}>
+              <Text
+                style={[styles.chipText, on && styles.chipTextSelected]}
+                maxFontSizeMultiplier={FIXED_BOX_SCALE}
+              >
+                {chip.label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -221,8 +237,17 @@ const styles = StyleSheet.create({
   },
   searchIcon: { fontSize: 16, marginRight: 8 },
   input: { flex: 1, fontSize: 16, color: '#1B3A2A', height: '100%' },
-  clear: { fontSize: 16, color: '#7A8F82', paddingHorizontal: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, marginTop: 14 },
+  clearTouch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: { fontSize: 16, color: '#5F7568' },
+  // The touch area reaches past the drawn pill, up and down, to a finger's size.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, paddingHorizontal: 16, marginTop: 6 },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 7,
@@ -239,10 +264,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 8,
+    paddingTop: 4,
   },
   count: { fontSize: 13, color: '#5B7565', fontWeight: '600' },
+  resetTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8, marginRight: -8 },
   reset: { fontSize: 13, color: '#2E7D32', fontWeight: '700' },
   list: { paddingTop: 2, paddingBottom: 24 },
 });

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { displayLevel, type PlantRecord } from '../catalogue';
-import { PALETTE } from '../theme';
-import { motion, USE_NATIVE_DRIVER } from '../ui';
+import { FIXED_BOX_SCALE, PALETTE } from '../theme';
+import { LabelledCard, motion, spokenLevel, USE_NATIVE_DRIVER } from '../ui';
 import { BADGES, entranceDelay } from './symptomScreen';
 
 type Props = {
@@ -39,13 +39,13 @@ function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
       style={{ opacity: progress, transform: [{ translateY }] }}
       testID={`symptoms.entrance.${item.id}`}
     >
-      <Pressable
+      <LabelledCard
         onPress={() => onPress(item)}
-        accessibilityRole="button"
-        // Everything the card shows, in the order it shows it.
-        accessibilityLabel={`${item.common_name_es}, ${badge.label}, ${item.scientific_name}. ${item.medicinal_benefits}`}
+        label={`${item.common_name_es}, ${spokenLevel(item.toxicity_level)}, ${item.scientific_name}. ${item.medicinal_benefits}`}
         testID={`symptoms.card.${item.id}`}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={styles.card}
+        contentStyle={styles.content}
+        pressedStyle={styles.pressed}
       >
         <View style={[styles.stripe, { backgroundColor: badge.dot }]} />
         <View style={styles.body}>
@@ -54,7 +54,12 @@ function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
               {item.common_name_es}
             </Text>
             <View style={[styles.badge, { backgroundColor: badge.bg }]}>
-              <Text style={[styles.badgeText, { color: badge.color }]}>{badge.label}</Text>
+              <Text
+                style={[styles.badgeText, { color: badge.color }]}
+                maxFontSizeMultiplier={FIXED_BOX_SCALE}
+              >
+                {badge.label}
+              </Text>
             </View>
           </View>
           <Text style={styles.scientific} numberOfLines={1}>
@@ -64,10 +69,8 @@ function PlantCardImpl({ item, index, onPress, animate = true }: Props) {
             {item.medicinal_benefits}
           </Text>
         </View>
-        <Text style={styles.chevron} aria-hidden>
-          ›
-        </Text>
-      </Pressable>
+        <Text style={styles.chevron}>›</Text>
+      </LabelledCard>
     </Animated.View>
   );
 }
@@ -76,8 +79,6 @@ export const PlantCard = memo(PlantCardImpl);
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: PALETTE.card,
     borderRadius: 14,
     marginHorizontal: 16,
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  content: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.72 },
   stripe: { width: 5, alignSelf: 'stretch' },
   body: { flex: 1, paddingVertical: 12, paddingLeft: 12, paddingRight: 6 },

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlantRecord } from '../catalogue';
 import type { SintomasScreenProps } from '../navigation/routes';
-import { PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
 import { PlantCard } from './PlantCard';
 import { prepareSymptomSearch } from './symptomSearch';
@@ -90,7 +90,9 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
         </Text>
         <Text style={styles.subtitle}>¿Qué te molesta hoy?</Text>
         <View style={[styles.searchRow, focused && styles.searchRowFocused]}>
-          <Text style={styles.searchIcon}>🔍</Text>
+          <Text style={styles.searchIcon} aria-hidden>
+            🔍
+          </Text>
           <TextInput
             value={query}
             onChangeText={handleSearch}
@@ -110,8 +112,8 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
               onPress={clear}
               accessibilityRole="button"
               accessibilityLabel="Borrar síntoma"
-              hitSlop={12}
               testID="symptoms.clear"
+              style={styles.clearTouch}
             >
               <Text style={styles.clear}>✕</Text>
             </Pressable>
@@ -141,12 +143,17 @@ function Shortcuts({ onChip }: { onChip: (key: string) => void }) {
             onPress={() => onChip(chip.key)}
             accessibilityRole="button"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: false }}
             testID={`symptoms.chip.${chip.key}`}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            <Text style={styles.chipEmoji}>{chip.emoji}</Text>
-            <Text style={styles.chipLabel} numberOfLines={1}>
+            <Text style={styles.chipEmoji} maxFontSizeMultiplier={FIXED_BOX_SCALE}>
+              {chip.emoji}
+            </Text>
+            <Text
+              style={styles.chipLabel}
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_SCALE}
+            >
               {chip.label}
             </Text>
           </Pressable>
@@ -170,7 +177,9 @@ function Shortcuts({ onChip }: { onChip: (key: string) => void }) {
 function NoResults({ query, onChip }: { query: string; onChip: (key: string) => void }) {
   return (
     <ScrollView {...SCROLL_PROPS} contentContainerStyle={styles.empty} testID="symptoms.none">
-      <Text style={styles.emptySign}>🔍</Text>
+      <Text style={styles.emptySign} aria-hidden>
+        🔍
+      </Text>
       <Text style={styles.emptyTitle} accessibilityRole="header">
         Sin resultados
       </Text>
@@ -185,7 +194,6 @@ function NoResults({ query, onChip }: { query: string; onChip: (key: string) => 
             onPress={() => onChip(key)}
             accessibilityRole="button"
             accessibilityLabel={`Buscar ${key}`}
-            accessibilityState={{ selected: false }}
             testID={`symptoms.suggestion.${key}`}
             style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
           >
@@ -265,7 +273,14 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: { fontSize: 16, color: '#7A8F82', paddingHorizontal: 4 },
+  clearTouch: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginRight: -10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: { fontSize: 16, color: '#5F7568' },
   body: { padding: 16, paddingBottom: 32 },
   heading: { fontSize: 17, fontWeight: '800', color: PALETTE.text, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
@@ -310,7 +325,7 @@ const styles = StyleSheet.create({
   suggestion: {
     marginTop: 10,
     paddingHorizontal: 14,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
     justifyContent: 'center',
     borderRadius: 20,
     backgroundColor: PALETTE.card,

@@ -1,4 +1,5 @@
 import type { PlantRecord, ToxicityLevel } from '../catalogue';
+import { LEVEL_INK } from '../theme';
 import { isSearchable } from './symptomIndex';
 import { searchBySymptom } from './symptomSearch';
 
@@ -31,12 +32,12 @@ export type Badge = { color: string; bg: string; label: string; dot: string };
 
 /**
  * This screen's cards label the levels in their own words. The stripe takes the level's colour;
- * the badge text a darker tone of it, readable (4.5:1) on its tint, which the light colours are not.
+ * the badge text its readable dark tone, since the light colours read under 4.5:1 on the tint.
  */
 export const BADGES: Record<ToxicityLevel, Badge> = {
-  baja: { color: '#2E7D32', bg: '#E8F5E9', label: '✓ Segura', dot: '#4CAF50' },
-  media: { color: '#A84300', bg: '#FFF3E0', label: '⚠ Precaución', dot: '#FF9800' },
-  alta: { color: '#B71C1C', bg: '#FFEBEE', label: '✕ Tóxica', dot: '#F44336' },
+  baja: { color: LEVEL_INK.baja, bg: '#E8F5E9', label: '✓ Segura', dot: '#4CAF50' },
+  media: { color: LEVEL_INK.media, bg: '#FFF3E0', label: '⚠ Precaución', dot: '#FF9800' },
+  alta: { color: LEVEL_INK.alta, bg: '#FFEBEE', label: '✕ Tóxica', dot: '#F44336' },
 };
 
 /** What the body shows: the shortcuts, or a search's outcome (none found, or the plants). */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from '../theme';
+import { MIN_TOUCH, PALETTE } from '../theme';
 
 type Props = {
   onPress: () => void;
@@ -24,7 +24,6 @@ export function BackButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      hitSlop={{ top: 8, bottom: 8, left: 8, right: 16 }}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
       <Text style={[styles.text, { color }]}>{label}</Text>
@@ -33,7 +32,14 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start', paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
+  // A finger's size whatever the label; the browser ignores hitSlop.
+  back: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingRight: 12,
+    justifyContent: 'center',
+  },
   text: { fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.75 },
 });

@@ -18,7 +18,7 @@ export function PrimaryButton({
   onPress,
   testID,
   accessibilityLabel,
-  color = PALETTE.accent,
+  color = PALETTE.accentDark,
   disabled = false,
   style,
 }: Props) {

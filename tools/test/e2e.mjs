@@ -114,7 +114,12 @@ async function main() {
       const flowStarted = Date.now();
       try {
         if (flow.init) await flow.init(t);
+        // Every start shows the splash for about five seconds; run the page's clock through it
+        // instead of waiting it out (afterwards the clock goes on at its natural pace).
+        await page.clock.install();
         await page.goto(baseUrl);
+        await page.getByTestId('splash').waitFor({ timeout: 20_000 });
+        await page.clock.runFor(8_000);
         await page.getByTestId('search.input').waitFor({ timeout: 20_000 });
         await flow.run(t);
         if (problems.length > 0)

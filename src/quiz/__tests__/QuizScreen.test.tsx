@@ -77,7 +77,7 @@ describe('QuizScreen', () => {
     const right = rightPlace();
     fireEvent.press(option(right));
     expect(screen.getByTestId(`quiz.option.${right}.sign`)).toHaveTextContent('✓');
-    expect(option(right)).toHaveStyle({ backgroundColor: '#4CAF50' });
+    expect(option(right)).toHaveStyle({ backgroundColor: '#2E7D32' });
     for (const at of [0, 1, 2, 3].filter((n) => n !== right)) {
       expect(screen.queryByTestId(`quiz.option.${at}.sign`)).toBeNull();
       expect(option(at)).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#C8E6C9' });
@@ -102,9 +102,9 @@ describe('QuizScreen', () => {
     fireEvent.press(option(right));
     fireEvent.press(option((wrong + 1) % 4));
     expect(screen.getByTestId(`quiz.option.${wrong}.sign`)).toHaveTextContent('✗');
-    expect(option(wrong)).toHaveStyle({ backgroundColor: '#F44336', borderColor: '#F44336' });
+    expect(option(wrong)).toHaveStyle({ backgroundColor: '#D32F2F', borderColor: '#D32F2F' });
     expect(screen.getByTestId(`quiz.option.${right}.sign`)).toHaveTextContent('✓');
-    expect(option(right)).toHaveStyle({ backgroundColor: '#4CAF50' });
+    expect(option(right)).toHaveStyle({ backgroundColor: '#2E7D32' });
     const others = [0, 1, 2, 3].filter((n) => n !== right && n !== wrong);
     for (const at of others) expect(screen.queryByTestId(`quiz.option.${at}.sign`)).toBeNull();
     const feedback = screen.getByTestId('quiz.feedback.wrong');

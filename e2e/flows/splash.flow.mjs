@@ -1,0 +1,59 @@
+// Start-up: the splash alone, its clip, taps that do nothing, and the hand-over to "Buscar".
+import { byId } from '../helpers.mjs';
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+const TAGLINE = /^🌍 (\d{1,3}|\d\.\d00) plantas · 📷 Identificación IA$/;
+
+export const flows = [
+  {
+    name: 'the app starts on the splash and hands over to Buscar',
+    context: PHONE,
+    run: async ({ page, expect, screenshot }) => {
+      const soundFailures = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Error sonido')) soundFailures.push(message.text());
+      });
+      let clipLoaded = false;
+      page.on('requestfinished', async (request) => {
+        if (/\/splash[^/]*\.wav/.test(request.url()) && (await request.response())?.ok()) {
+          clipLoaded = true;
+        }
+      });
+
+      // The harness has already waited past one splash; a reload is a fresh start.
+      await page.reload();
+      const splash = byId(page, 'splash');
+      await splash.waitFor();
+      const shownAt = Date.now();
+      expect((await byId(page, 'search.input').count()) === 0, 'no search screen behind');
+      expect((await page.locator('[data-testid^="tab."]').count()) === 0, 'no tab bar yet');
+
+      await page.getByText('Botánica medicinal en tu bolsillo').waitFor();
+      const tagline = (await byId(page, 'splash.tagline').textContent())?.trim();
+      expect(TAGLINE.test(tagline ?? ''), `tagline: ${tagline}`);
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="splash.tagline"]').parentElement)
+            .opacity === '1',
+      );
+      await screenshot('splash');
+
+      await page.mouse.click(195, 420);
+      await page.mouse.click(40, 800);
+      expect(await splash.isVisible(), 'taps leave the splash on');
+
+      await byId(page, 'search.input').waitFor({ timeout: 15_000 });
+      const handOver = Date.now() - shownAt;
+      expect((await splash.count()) === 0, 'the splash has gone');
+      const selected = await byId(page, 'tab.Buscar').getAttribute('aria-selected');
+      expect(selected === 'true', `Buscar selected (${selected})`);
+      expect(
+        page.url().replace(/\/$/, '').endsWith(new URL(page.url()).host),
+        'on the start address',
+      );
+      expect(clipLoaded, 'the splash clip was loaded');
+      expect(soundFailures.length === 0, `sound failures: ${soundFailures.join('; ')}`);
+      console.log(`    splash hand-over after ${handOver} ms`);
+    },
+  },
+];
