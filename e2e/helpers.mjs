@@ -2,6 +2,13 @@
 
 export const byId = (page, id) => page.getByTestId(id);
 
+/*
+ * A card is a touchable that carries its testID and the card's whole text as its name, with the
+ * drawn texts beside it in "<testID>.content"; these select one or the other by testID prefix.
+ */
+export const touchables = (prefix) => `[data-testid^="${prefix}"]:not([data-testid$=".content"])`;
+export const drawnCards = (prefix) => `[data-testid^="${prefix}"][data-testid$=".content"]`;
+
 /** Opens a tab by its route name ("Buscar", "Síntomas", "Cámara", "Favoritos", "Hoy"). */
 export async function openTab(page, name) {
   await byId(page, `tab.${name}`).click();
@@ -35,7 +42,7 @@ export async function waitForCount(page, text) {
 /** The record ids of the search rows now in the page, in list order. */
 export async function rowIds(page) {
   const ids = await page
-    .locator('[data-testid^="search.row."]')
+    .locator(touchables('search.row.'))
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
   return ids.map((id) => Number(id.slice('search.row.'.length)));
 }
@@ -43,10 +50,10 @@ export async function rowIds(page) {
 /** Searches for a plant by name and opens the first row that carries it; gives its id. */
 export async function openPlant(page, name) {
   await typeInto(page, 'search.input', name);
-  const row = page.locator('[data-testid^="search.row."]', { hasText: name }).first();
-  await row.waitFor();
-  const id = Number((await row.getAttribute('data-testid')).slice('search.row.'.length));
-  await row.click();
+  const drawn = page.locator(drawnCards('search.row.'), { hasText: name }).first();
+  await drawn.waitFor();
+  const id = Number((await drawn.getAttribute('data-testid')).split('.')[2]);
+  await byId(page, `search.row.${id}`).click();
   await byId(page, 'sheet.favorite').waitFor();
   return id;
 }

@@ -107,7 +107,9 @@ const SCREENS = [
     label: 'search, a query typed and a level chosen',
     go: async ({ page }) => {
       await typeInto(page, 'search.input', 'menta');
-      await waitForCount(page, /menta/);
+      await waitForCount(page, /^\d+ resultados?$/);
+      await byId(page, 'search.chip.media').click();
+      await byId(page, 'search.chip.media').and(page.locator('[aria-checked="true"]')).waitFor();
     },
   },
   { label: 'plant sheet, a toxic plant', go: ({ page }) => openPlant(page, 'Belladona') },

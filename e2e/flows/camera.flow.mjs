@@ -409,7 +409,7 @@ export const flows = [
         (await byId(page, 'history.count').textContent()) === '1 identificaciones',
         'one entry, and no singular form',
       );
-      const row = await byId(page, 'history.row.0').textContent();
+      const row = await byId(page, 'history.row.0.content').textContent();
       expect(row.includes('Matricaria chamomilla') && row.includes('Manzanilla'), `row: ${row}`);
       expect(/\d{2} \S+ \d{4} · \d{2}:\d{2}/.test(row), `date line in the row: ${row}`);
       const badge = byId(page, 'history.percent.0');

@@ -2,6 +2,7 @@
 import {
   byId,
   countText,
+  drawnCards,
   focusedId,
   openPlant,
   openTab,
@@ -14,7 +15,7 @@ import {
 /** The rows' texts once the list has caught up with the count line (rows may follow a frame later). */
 async function rowTexts(page) {
   await settled(byId(page, 'search.list'));
-  return page.locator('[data-testid^="search.row."]').allTextContents();
+  return page.locator(drawnCards('search.row.')).allTextContents();
 }
 
 export const flows = [

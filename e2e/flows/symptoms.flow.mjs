@@ -1,6 +1,6 @@
 // Symptom tab: a complaint typed key by key, a card opened with the keyboard up, Back keeps the
 // query; the shortcuts; the page for a complaint that finds nothing.
-import { byId, openTab, settled } from '../helpers.mjs';
+import { byId, drawnCards, openTab, settled, touchables } from '../helpers.mjs';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -10,14 +10,14 @@ const inputFocused = (page) =>
 
 async function cardIds(page) {
   const ids = await page
-    .locator('[data-testid^="symptoms.card."]')
+    .locator(touchables('symptoms.card.'))
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   return ids.map((id) => Number(id.slice('symptoms.card.'.length)));
 }
 
 async function badges(page) {
   return page
-    .locator('[data-testid^="symptoms.card."]')
+    .locator(drawnCards('symptoms.card.'))
     .evaluateAll((cards) =>
       cards.map((card) => /✓ Segura|⚠ Precaución|✕ Tóxica/.exec(card.textContent)?.[0]),
     );
@@ -76,7 +76,7 @@ export const flows = [
 
       expect(await inputFocused(page), 'the keyboard is up before the tap');
       const [first] = ids;
-      const name = (await byId(page, `symptoms.card.${first}`).textContent()) ?? '';
+      const name = (await byId(page, `symptoms.card.${first}.content`).textContent()) ?? '';
       await byId(page, `symptoms.card.${first}`).click();
       await byId(page, 'sheet.common').waitFor();
       const sheetName = (await byId(page, 'sheet.common').textContent()) ?? '';

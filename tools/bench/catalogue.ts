@@ -11,14 +11,17 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { packPlants, unpackPlants } from '../../src/catalogue/packing';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { buildSearchIndex } from '../../src/search/searchFilter';
+import { count, ms, repeatTo, type Row, verdict } from './stats';
 
 const FILE = path.resolve(__dirname, '..', '..', 'src', 'catalogue', 'plants.json');
 const PACKED = path.resolve(__dirname, '..', '..', 'src', 'catalogue', 'plantsPacked.ts');
 const GOAL_MS = 10;
-const GOAL_BYTES = 2 * 1024 * 1024;
+const GOAL_MB = 2;
 const RUNS = 31;
 const AT = 5000;
 
@@ -55,34 +58,33 @@ function forms(records: PlantRecord[]): Record<string, string> {
   };
 }
 
-function repeatTo(records: PlantRecord[], n: number): PlantRecord[] {
-  return Array.from({ length: n }, (_, i) => ({ ...records[i % records.length]!, id: i + 1 }));
-}
-
-export async function benchCatalogue(): Promise<string[]> {
+export function benchCatalogue(): Row[] {
   const records = JSON.parse(fs.readFileSync(FILE, 'utf8')) as PlantRecord[];
-  const bytes = fs.statSync(PACKED).size;
   const prepare = (r: PlantRecord[]) => void buildSearchIndex(r);
-  const lines = [`catalogue: ${records.length} records`];
-  for (const [label, set] of [
-    [`${records.length} records`, records],
-    [`${AT} records`, repeatTo(records, AT)],
-  ] as const) {
+  const rows: Row[] = [];
+  for (const set of [records, repeatTo(records, AT)]) {
     const f = forms(set);
     const packed = median(f.packed!, prepare);
-    const verdict =
-      set.length >= AT ? ` (goal < ${GOAL_MS} ms) ${packed < GOAL_MS ? 'OK' : 'OVER'}` : '';
-    lines.push(
-      `catalogue load+prepare, packed text, ${label} (median of ${RUNS}): ${packed.toFixed(2)} ms${verdict}`,
+    const others = ['JSON.parse', 'object literal'].map(
+      (other) => `${other} ${ms(median(f[other]!, prepare))}`,
     );
-    for (const other of ['JSON.parse', 'object literal'])
-      lines.push(`  for comparison, ${other}: ${median(f[other]!, prepare).toFixed(2)} ms`);
+    rows.push({
+      measure: `Catalogue load + prepare, ${count(set.length)} records${set === records ? ' (the real one)' : ''}`,
+      figure: `median ${ms(packed)} (${RUNS} runs)`,
+      ratio: `shipped as packed text; as ${others.join(', as ')}`,
+      goal: set.length >= AT ? verdict(packed, GOAL_MS, `< ${GOAL_MS} ms at ${count(AT)}`) : '',
+    });
   }
-  const mb = bytes / (1024 * 1024);
-  lines.push(
-    `catalogue shipped size (plantsPacked.ts): ${bytes} bytes = ${mb.toFixed(2)} MB (goal < 2 MB) ${bytes < GOAL_BYTES ? 'OK' : 'OVER'}`,
-  );
-  return lines;
+  const body = fs.readFileSync(PACKED);
+  rows.push({
+    measure: 'Catalogue size (plantsPacked.ts, as shipped)',
+    figure: `${kb(body.length)} raw, ${kb(gzipSync(body).length)} gzipped`,
+    ratio: `plants.json ${kb(fs.statSync(FILE).size)} raw`,
+    goal: verdict(body.length / 1024 / 1024, GOAL_MB, `raw < ${GOAL_MB} MB`),
+  });
+  return rows;
 }
 
-if (require.main === module) benchCatalogue().then((lines) => console.log(lines.join('\n')));
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+if (require.main === module) console.table(benchCatalogue());

@@ -1,26 +1,57 @@
-// npm run bench: figures for the catalogue load, search filtering and the web build.
+// npm run bench: one table of the app's figures, all measured in this run.
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildSearchIndex, countLine, filterPlants } from '../../src/search/searchFilter';
 import { benchBrowser } from './browser.mjs';
 import { benchCatalogue } from './catalogue';
+import { benchMatch } from './match';
 import { benchSearch, loadCatalogue, QUERIES } from './search';
+import { count, type Row } from './stats';
+import { benchSymptoms } from './symptoms';
 
 const ROOT = path.resolve(__dirname, '../..');
 
-async function main() {
-  const lines: string[] = [];
-  lines.push(...(await benchCatalogue()));
-  lines.push(...benchSearch(ROOT));
-  lines.push(...(await import('./symptoms')).benchSymptoms(ROOT));
-  for (const line of lines) console.log(line);
+function table(rows: readonly Row[]): string {
+  const head: Row = { measure: 'Measure', figure: 'Figure', ratio: 'Compared with', goal: 'Goal' };
+  const keys = ['measure', 'figure', 'ratio', 'goal'] as const;
+  const widths = keys.map((k) => Math.max(...[head, ...rows].map((r) => r[k].length)));
+  const line = (r: Row) => `| ${keys.map((k, i) => r[k].padEnd(widths[i]!)).join(' | ')} |`;
+  const rule = `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`;
+  return [line(head), rule, ...rows.map(line)].join('\n');
+}
 
+async function main() {
   const catalogue = loadCatalogue(ROOT);
+  const step = (name: string) => console.error(`bench: ${name}…`);
+  const rows: Row[] = [];
+  step('keystroke search');
+  rows.push(...benchSearch(catalogue));
+  step('symptom search');
+  rows.push(...benchSymptoms(catalogue));
+  step('name matcher');
+  rows.push(...benchMatch());
+  step('catalogue load');
+  rows.push(...benchCatalogue());
+
+  step('web build in Chromium');
   const index = buildSearchIndex(catalogue);
   const expected = (query: string) =>
     countLine(filterPlants(index, query, 'todas').length, catalogue.length);
   const firstRow = (query: string) => filterPlants(index, query, 'todas')[0]?.id ?? null;
-  for (const line of await benchBrowser(QUERIES, expected, firstRow)) console.log(line);
+  rows.push(...((await benchBrowser(QUERIES, expected, firstRow)) as Row[]));
+
+  const cpu = os.cpus();
+  console.log(
+    [
+      '',
+      `Verdanta bench, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+      `Machine: ${cpu.length} cores (os.cpus().length), ${cpu[0]?.model.trim() ?? 'unknown CPU'}, Node ${process.version}`,
+      `Catalogue: ${count(catalogue.length)} records; 5,000 and 50,000 are its records repeated, each copy with its own id.`,
+      '',
+      table(rows),
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

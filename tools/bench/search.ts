@@ -1,57 +1,62 @@
+// Keystroke search: filterPlants over its index, against a plain scan that lower-cases the
+// searched fields on every call, for every prefix of a few typed queries.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { PlantRecord } from '../../src/catalogue/types';
 import { buildSearchIndex, filterPlants } from '../../src/search/searchFilter';
+import { count, ms, repeatTo, type Row, SIZES, summary, timeMs } from './stats';
 
+/** Typed in the browser too, where the count line and top row are checked for each prefix. */
 export const QUERIES = ['manzanilla', 'dolor', 'tos '];
-const ROUNDS = 40;
+// Also a Latin name, a long word and a query nothing holds (the scan runs to the end).
+const NODE_QUERIES = [...QUERIES, 'rosmarinus', 'antiinflamatoria', 'qzx'];
+const ROUNDS = 20;
 
 export function loadCatalogue(root: string): PlantRecord[] {
   return JSON.parse(readFileSync(path.join(root, 'src/catalogue/plants.json'), 'utf8'));
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+function plainScan(records: readonly PlantRecord[], query: string): PlantRecord[] {
+  const q = query.toLowerCase();
+  return records.filter(
+    (r) =>
+      r.common_name_es.toLowerCase().includes(q) ||
+      r.scientific_name.toLowerCase().includes(q) ||
+      r.medicinal_benefits.toLowerCase().includes(q),
+  );
 }
 
-function keystrokeTimes(catalogue: PlantRecord[]): number[] {
-  const index = buildSearchIndex(catalogue);
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const query of QUERIES) {
-      for (let length = 1; length <= query.length; length++) {
-        const started = process.hrtime.bigint();
-        filterPlants(index, query.slice(0, length), 'todas');
-        times.push(Number(process.hrtime.bigint() - started) / 1e6);
+const prefixes = NODE_QUERIES.flatMap((query) =>
+  Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1)),
+);
+
+export function benchSearch(catalogue: readonly PlantRecord[]): Row[] {
+  const rows: Row[] = [];
+  for (const size of SIZES) {
+    const records = repeatTo(catalogue, size);
+    const index = buildSearchIndex(records);
+    for (const prefix of prefixes) {
+      const fast = filterPlants(index, prefix, 'todas').map((r) => r.id);
+      const slow = plainScan(records, prefix).map((r) => r.id);
+      if (fast.join() !== slow.join()) throw new Error(`keystroke search differs for "${prefix}"`);
+    }
+    const fast: number[] = [];
+    const slow: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const prefix of prefixes) {
+        fast.push(timeMs(() => filterPlants(index, prefix, 'todas')));
+        slow.push(timeMs(() => plainScan(records, prefix)));
       }
     }
+    const f = summary(fast);
+    const s = summary(slow);
+    rows.push({
+      measure: `Keystroke search, ${count(size)} records`,
+      figure: `median ${ms(f.median)}, p99 ${ms(f.p99)} (${f.n} calls)`,
+      ratio: `plain scan median ${ms(s.median)}, p99 ${ms(s.p99)}: ${(s.median / f.median).toFixed(1)}× slower at median`,
+      goal: '',
+    });
   }
-  return times.sort((a, b) => a - b);
-}
-
-export function benchSearch(root: string): string[] {
-  const catalogue = loadCatalogue(root);
-  const larger = Array.from({ length: 10 }, (_, copy) =>
-    catalogue.map((plant) => ({ ...plant, id: plant.id + copy * catalogue.length })),
-  ).flat();
-  keystrokeTimes(catalogue); // warm-up
-  const lines: string[] = [];
-  const medians: number[] = [];
-  for (const [label, records] of [
-    ['catalogue', catalogue],
-    ['catalogue ×10', larger],
-  ] as const) {
-    const times = keystrokeTimes(records);
-    const median = percentile(times, 50);
-    medians.push(median);
-    lines.push(
-      `search keystroke, ${label} (${records.length} records): median ${median.toFixed(3)} ms, p99 ${percentile(times, 99).toFixed(3)} ms (goal < 1 ms at 5,000)`,
-    );
-  }
-  const ratio = (medians[1] ?? NaN) / (medians[0] ?? NaN);
-  lines.push(
-    `search keystroke growth ×10 records → ×${ratio.toFixed(2)} time (linear would be ×10)`,
-  );
-  return lines;
+  return rows;
 }

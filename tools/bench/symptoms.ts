@@ -1,25 +1,29 @@
 // Symptom search: one searchBySymptom call per chip key and per keystroke of typed complaints,
-// against a scan per term as the reference (same results, checked here).
-import type { PlantRecord } from '../../src/catalogue/types';
+// against a scan per term that lower-cases the texts on every call (same results, checked here).
+import { displayLevel, type PlantRecord } from '../../src/catalogue/types';
 import { SymptomChips } from '../../src/symptoms/symptomScreen';
-import { expandQuery } from '../../src/symptoms/symptomIndex';
+import { expandQuery, SymptomIndex } from '../../src/symptoms/symptomIndex';
 import { MAX_RESULTS, searchBySymptom, TOXICITY_RANK } from '../../src/symptoms/symptomSearch';
-import { loadCatalogue } from './search';
+import { count, ms, repeatTo, type Row, SIZES, summary, timeMs, verdict } from './stats';
 
 const TYPED = ['dolor de cabeza', 'me duele la garganta', 'antioxidante', 'tengo ansiedad', 'tos '];
-// The scan per term is slow at ×10: fewer rounds of it still give a few hundred samples.
+// Two letters are the shortest query that searches; ones nothing holds scan every text.
+const NOTHING = ['qz', 'zx', 'ñq'];
 const ROUNDS = 30;
-const REFERENCE_ROUNDS = 5;
+// The scan per term is slow at 50,000: fewer rounds of it still give a few hundred samples.
+const REFERENCE_ROUNDS = 3;
+const GOAL_P99_MS = 2;
 
-/** Chip keys, then every typed prefix long enough to search (shorter ones return at once). */
 function queries(): string[] {
   const prefixes = TYPED.flatMap((text) =>
     Array.from({ length: text.length - 1 }, (_, i) => text.slice(0, i + 2)),
   );
-  return [...new Set([...SymptomChips.map((chip) => chip.key), ...prefixes])];
+  const twoLetters = SymptomIndex.map((entry) => entry.key.slice(0, 2));
+  return [
+    ...new Set([...SymptomChips.map((chip) => chip.key), ...prefixes, ...twoLetters, ...NOTHING]),
+  ];
 }
 
-/** The search as a scan per term over freshly lower-cased texts. */
 function scanPerTerm(query: string, catalogue: readonly PlantRecord[]): PlantRecord[] {
   const terms = expandQuery(query);
   if (!terms) return [];
@@ -27,15 +31,15 @@ function scanPerTerm(query: string, catalogue: readonly PlantRecord[]): PlantRec
     const text = (r.medicinal_benefits ?? '').toLowerCase();
     return terms.some((t) => text.includes(t.toLowerCase()));
   });
-  const rank = (r: PlantRecord) => TOXICITY_RANK[r.toxicity_level] ?? 0;
+  const rank = (r: PlantRecord) => TOXICITY_RANK[displayLevel(r.toxicity_level)];
   return hits.sort((a, b) => rank(a) - rank(b)).slice(0, MAX_RESULTS);
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-}
-
-type Figures = { median: number; p99: number; worst: string; worstMedian: number };
+type Figures = {
+  all: number[];
+  twoLetters: number[];
+  worst: { query: string; median: number; p99: number };
+};
 
 function measure(
   search: (query: string, catalogue: readonly PlantRecord[]) => unknown,
@@ -43,28 +47,23 @@ function measure(
   rounds: number,
 ): Figures {
   const all: number[] = [];
+  const twoLetters: number[] = [];
   const perQuery = new Map<string, number[]>();
-  search('warm up', catalogue);
+  const list = queries();
   for (let round = 0; round < rounds; round++) {
-    for (const query of queries()) {
-      const started = process.hrtime.bigint();
-      search(query, catalogue);
-      const ms = Number(process.hrtime.bigint() - started) / 1e6;
-      all.push(ms);
-      perQuery.set(query, (perQuery.get(query) ?? []).concat(ms));
+    for (const query of list) {
+      const time = timeMs(() => search(query, catalogue));
+      all.push(time);
+      if (query.trim().length === 2) twoLetters.push(time);
+      perQuery.set(query, [...(perQuery.get(query) ?? []), time]);
     }
   }
-  all.sort((a, b) => a - b);
-  let worst = '';
-  let worstMedian = -1;
+  let worst = { query: '', median: -1, p99: -1 };
   for (const [query, times] of perQuery) {
-    const median = percentile(
-      times.sort((a, b) => a - b),
-      50,
-    );
-    if (median > worstMedian) [worst, worstMedian] = [query, median];
+    const { median, p99 } = summary(times);
+    if (median > worst.median) worst = { query, median, p99 };
   }
-  return { median: percentile(all, 50), p99: percentile(all, 99), worst, worstMedian };
+  return { all, twoLetters, worst };
 }
 
 function sameResults(catalogue: readonly PlantRecord[]): void {
@@ -75,33 +74,40 @@ function sameResults(catalogue: readonly PlantRecord[]): void {
   }
 }
 
-const fmt = (value: number) => `${value.toFixed(3)} ms`;
-
-export function benchSymptoms(root: string): string[] {
-  const catalogue = loadCatalogue(root);
-  const copies = (n: number) =>
-    Array.from({ length: n }, (_, copy) =>
-      catalogue.map((plant) => ({ ...plant, id: plant.id + copy * catalogue.length })),
-    ).flat();
-  const sizes = [
-    ['catalogue', catalogue],
-    ['5,000 records', copies(2).slice(0, 5000)],
-    ['catalogue ×10', copies(10)],
-  ] as const;
-  const lines = [`symptom search: ${queries().length} queries (16 chip keys, typed prefixes ≥ 2)`];
-  for (const [label, records] of sizes) {
+export function benchSymptoms(catalogue: readonly PlantRecord[]): Row[] {
+  const rows: Row[] = [];
+  const n = queries().length;
+  for (const size of SIZES) {
+    const records = repeatTo(catalogue, size);
     // The first call also lower-cases and orders the catalogue's texts, once.
-    const started = process.hrtime.bigint();
-    searchBySymptom('fiebre', records);
-    const first = Number(process.hrtime.bigint() - started) / 1e6;
+    const first = timeMs(() => searchBySymptom('fiebre', records));
     sameResults(records);
     const fast = measure(searchBySymptom, records, ROUNDS);
     const slow = measure(scanPerTerm, records, REFERENCE_ROUNDS);
-    lines.push(
-      `symptom search, ${label} (${records.length} records): first call ${fmt(first)}, then median ${fmt(fast.median)}, ` +
-        `p99 ${fmt(fast.p99)} (goal < 2 ms at 5,000), worst "${fast.worst}" median ${fmt(fast.worstMedian)}; ` +
-        `scan per term median ${fmt(slow.median)}, p99 ${fmt(slow.p99)} → ×${(slow.p99 / fast.p99).toFixed(1)} at p99`,
+    const f = summary(fast.all);
+    const s = summary(slow.all);
+    const two = summary(fast.twoLetters);
+    const goal = size === 5000 ? verdict(f.p99, GOAL_P99_MS, `p99 < ${GOAL_P99_MS} ms`) : '';
+    rows.push(
+      {
+        measure: `Symptom search, ${count(size)} records`,
+        figure: `median ${ms(f.median)}, p99 ${ms(f.p99)} (${n} queries × ${ROUNDS}); first call, which prepares the texts, ${ms(first)}`,
+        ratio: `scan per term median ${ms(s.median)}, p99 ${ms(s.p99)}: ${(s.median / f.median).toFixed(1)}× slower at median, ${(s.p99 / f.p99).toFixed(1)}× at p99`,
+        goal,
+      },
+      {
+        measure: `  two-letter queries only, ${count(size)}`,
+        figure: `median ${ms(two.median)}, p99 ${ms(two.p99)} (${two.n} calls)`,
+        ratio: '',
+        goal: size === 5000 ? verdict(two.p99, GOAL_P99_MS, `p99 < ${GOAL_P99_MS} ms`) : '',
+      },
+      {
+        measure: `  slowest query, ${count(size)}`,
+        figure: `"${fast.worst.query}": median ${ms(fast.worst.median)}, p99 ${ms(fast.worst.p99)}`,
+        ratio: '',
+        goal: size === 5000 ? verdict(fast.worst.p99, GOAL_P99_MS, `p99 < ${GOAL_P99_MS} ms`) : '',
+      },
     );
   }
-  return lines;
+  return rows;
 }

@@ -5,7 +5,8 @@
  * curated facts (curated.ts, review_edible_high.tsv, review_poison_genera.tsv) and the id
  * ledger (ids.tsv), and writes src/catalogue/plants.json (one PlantRecord per plant that rests
  * on at least one medicinal fact; literature co-mentions count only for plants Kew flags as
- * medicines), src/catalogue/plantsPacked.ts (the same records as the web build ships them),
+ * medicines), src/catalogue/plantsPacked.ts (the same records as the web build ships them) and
+ * plantCount.ts (their number, which the web build knows before the records arrive),
  * src/catalogue/synonyms.json and the ledger again. Same inputs → byte-identical output (no
  * clock, no randomness, every collection sorted or in source order).
  *
@@ -20,7 +21,7 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { packedModule } from '../../src/catalogue/packing';
+import { countModule, packedModule } from '../../src/catalogue/packing';
 import type { PlantRecord, ToxicityLevel } from '../../src/catalogue/types';
 import {
   CULINARY_TEXTS,
@@ -65,7 +66,13 @@ const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
 export const SYNONYMS_FILE = path.join(ROOT, 'src', 'catalogue', 'synonyms.json');
 export const PACKED_FILE = path.join(ROOT, 'src', 'catalogue', 'plantsPacked.ts');
+export const COUNT_FILE = path.join(ROOT, 'src', 'catalogue', 'plantCount.ts');
 const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
+/**
+ * Parts that a genus-wide hazard note calls poisonous where the species is an everyday food
+ * (hand-reviewed): PFAF's Rhus note fits poison sumacs, not the spice sumac's fruit.
+ */
+const HAZARD_CLEARED = new Map<string, readonly string[]>([['rhus coriaria', ['fruto']]]);
 export const GENUS_REVIEW_FILE = path.join(__dirname, 'review_poison_genera.tsv');
 export const IDS_FILE = path.join(__dirname, 'ids.tsv');
 
@@ -553,6 +560,9 @@ export function buildCatalogue(
         spared: new Set(r.spared),
         why: [r.row],
       });
+    const cleared = HAZARD_CLEARED.get(key);
+    if (cleared)
+      poison = { ...poison, parts: new Set([...poison.parts].filter((x) => !cleared.includes(x))) };
     const lit = level === 'alta' ? [] : orderComplaints(litOk);
     const region =
       f.pfafIndications.size === 0 && f.tradDbs.size === 1
@@ -719,6 +729,7 @@ function main(): void {
   fs.writeFileSync(IDS_FILE, serialiseLedger(records));
   fs.writeFileSync(OUT_FILE, serialise(records));
   fs.writeFileSync(PACKED_FILE, packedModule(records));
+  fs.writeFileSync(COUNT_FILE, countModule(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;

@@ -842,7 +842,7 @@ salvia divinorum | oenanthe crocata | oenanthe aquatica | lobelia inflata
 /**
  * The uses each plant is best known for, from its official monograph: EMA/HMPC (European Union
  * herbal monographs) or, where HMPC has none, Commission E. Worded with the symptom finder's
- * stems (Part 6.1) so that the plant comes up for its complaint. `es` completes "Se usa sobre
+ * stems so that the plant comes up for its complaint. `es` completes "Se usa sobre
  * todo para …"; `cite` names the monograph.
  */
 export const MONOGRAPH_USES: Readonly<Record<string, { es: string; cite: string }>> = {

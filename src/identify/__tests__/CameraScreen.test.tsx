@@ -167,7 +167,9 @@ describe('CameraScreen', () => {
       ),
     );
     expect(screen.getByText('Top 3 coincidencias')).toBeTruthy();
-    expect(['🥇', '🥈', '🥉'].map((m) => screen.getByText(m))).toHaveLength(3);
+    expect(
+      ['🥇', '🥈', '🥉'].map((m) => screen.getByText(m, { includeHiddenElements: true })),
+    ).toHaveLength(3);
     expect(screen.getByTestId('result.percent.0')).toHaveTextContent('70%');
     expect(screen.getByTestId('result.band.0')).toHaveTextContent('Alta confianza');
     expect(screen.getByTestId('result.percent.1')).toHaveTextContent('40%');
@@ -434,13 +436,13 @@ describe('CameraScreen with the camera refused', () => {
 
 describe('confidenceBand', () => {
   it.each([
-    [100, '#4CAF50', 'Alta confianza'],
-    [70, '#4CAF50', 'Alta confianza'],
-    [69, '#FF9800', 'Confianza media'],
-    [40, '#FF9800', 'Confianza media'],
-    [39, '#F44336', 'Baja confianza'],
-    [0, '#F44336', 'Baja confianza'],
-  ])('puts %p per cent in %s', (percent, colour, label) => {
-    expect(confidenceBand(percent)).toEqual({ colour, tint: `${colour}22`, label });
+    [100, '#4CAF50', '#2E7D32', 'Alta confianza'],
+    [70, '#4CAF50', '#2E7D32', 'Alta confianza'],
+    [69, '#FF9800', '#A84300', 'Confianza media'],
+    [40, '#FF9800', '#A84300', 'Confianza media'],
+    [39, '#F44336', '#B71C1C', 'Baja confianza'],
+    [0, '#F44336', '#B71C1C', 'Baja confianza'],
+  ])('puts %p per cent in %s', (percent, colour, ink, label) => {
+    expect(confidenceBand(percent)).toEqual({ colour, tint: `${colour}22`, ink, label });
   });
 });

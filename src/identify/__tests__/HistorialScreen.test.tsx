@@ -87,10 +87,18 @@ describe('HistorialScreen', () => {
   it('lists the entries newest first with their coloured badges', async () => {
     await show(ENTRIES);
     expect(screen.getByTestId('history.count')).toHaveTextContent('4 identificaciones');
-    expect(screen.getByTestId('history.row.0')).toHaveTextContent(/Mentha piperita.*Menta/);
-    expect(screen.getByTestId('history.percent.0')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getByTestId('history.percent.1')).toHaveStyle({ color: '#FF9800' });
-    expect(screen.getByTestId('history.percent.2')).toHaveStyle({ color: '#F44336' });
+    expect(
+      screen.getByTestId('history.row.0.content', { includeHiddenElements: true }),
+    ).toHaveTextContent(/Mentha piperita.*Menta/);
+    expect(screen.getByTestId('history.percent.0', { includeHiddenElements: true })).toHaveStyle({
+      color: '#2E7D32',
+    });
+    expect(screen.getByTestId('history.percent.1', { includeHiddenElements: true })).toHaveStyle({
+      color: '#A84300',
+    });
+    expect(screen.getByTestId('history.percent.2', { includeHiddenElements: true })).toHaveStyle({
+      color: '#B71C1C',
+    });
   });
 
   it('says "1 identificaciones" for one entry', async () => {
@@ -129,7 +137,7 @@ describe('HistorialScreen', () => {
   it('shows a toxic snapshot in red and opens its sheet without the photo', async () => {
     const navigation = await show(ENTRIES);
     await press('history.row.2');
-    expect(screen.getByText('✕ Tóxica')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('✕ Tóxica')).toHaveStyle({ color: '#B71C1C' });
     expect(screen.getByText('🍵 Usos culinarios')).toBeTruthy();
     await press('history.open.2');
     expect(navigation.navigate).toHaveBeenCalledWith('Resultado', { plant: toxic });
@@ -143,9 +151,9 @@ describe('HistorialScreen', () => {
   });
 
   it.each([
-    ['ALTA', '✕ Tóxica', '#F44336'],
-    [' alta ', '✕ Tóxica', '#F44336'],
-    ['Media', '⚠ Precaución', '#FF9800'],
+    ['ALTA', '✕ Tóxica', '#B71C1C'],
+    [' alta ', '✕ Tóxica', '#B71C1C'],
+    ['Media', '⚠ Precaución', '#A84300'],
     ['constructor', 'constructor', undefined],
   ])('reads a stored level %p as %p', async (level, line, colour) => {
     await show([entry('Atropa belladonna', 50, { dbPlant: { ...toxic, toxicity_level: level } })]);
@@ -184,7 +192,9 @@ describe('HistorialScreen', () => {
   it('survives entries of the wrong shape', async () => {
     await show([{ name: 7, probability: 'x', date: null, dbPlant: 'no' }, null]);
     expect(screen.getByTestId('history.count')).toHaveTextContent('1 identificaciones');
-    expect(screen.getByTestId('history.percent.0')).toHaveTextContent('0%');
+    expect(
+      screen.getByTestId('history.percent.0', { includeHiddenElements: true }),
+    ).toHaveTextContent('0%');
     await press('history.row.0');
     expect(screen.getByText('Sin datos adicionales guardados.')).toBeTruthy();
   });

@@ -162,12 +162,12 @@ describe('ResultScreen', () => {
       expect(screen.getByText('Favorito')).toBeTruthy();
       await settle();
       expect(screen.getByText('Guardada')).toBeTruthy();
-      expect(screen.getByText('❤️')).toBeTruthy();
+      expect(screen.getByText('❤️', { includeHiddenElements: true })).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('sheet.favorite'));
       await settle();
       expect(screen.getByText('Favorito')).toBeTruthy();
-      expect(screen.getByText('🤍')).toBeTruthy();
+      expect(screen.getByText('🤍', { includeHiddenElements: true })).toBeTruthy();
       expect(await AsyncStorage.getItem(FAVORITES_KEY)).toBe('[]');
 
       fireEvent.press(screen.getByTestId('sheet.favorite'));

@@ -63,7 +63,7 @@ describe('SearchScreen', () => {
 
     fireEvent.press(screen.getByTestId('search.chip.media'));
     expect(screen.getByText('1 resultado')).toBeTruthy();
-    expect(screen.getByText('⚠ Medio')).toBeTruthy();
+    expect(screen.getByText('⚠ Medio', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Limpiar'));
     expect(screen.getByTestId('search.input').props.value).toBe('');

@@ -66,8 +66,8 @@ describe('SintomasScreen', () => {
     expect(count()).toHaveTextContent('1 planta para "fiebre"');
     type('tos');
     expect(count()).toHaveTextContent('2 plantas para "tos"');
-    expect(screen.getByText('✓ Segura')).toBeTruthy();
-    expect(screen.getByText('⚠ Precaución')).toBeTruthy();
+    expect(screen.getByText('✓ Segura', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('⚠ Precaución', { includeHiddenElements: true })).toBeTruthy();
     type('  Fiebre ');
     expect(count()).toHaveTextContent('1 planta para "  Fiebre "');
   });
