@@ -31,10 +31,39 @@ async function stillPage(page) {
 }
 
 const BLOCKING = new Set(['serious', 'critical']);
+// A finger needs about 44 × 44 CSS px; smaller targets are missed or hit their neighbours.
+const MIN_TARGET = 44;
+
+/** Visible touchables smaller than a finger, as "label w×h". */
+function smallTargets(page, min) {
+  return page.evaluate((min) => {
+    const selector =
+      '[role="button"],[role="switch"],[role="checkbox"],[role="radio"],[role="tab"],[role="link"],a[href],button';
+    return Array.from(document.querySelectorAll(selector))
+      .filter((el) => !el.closest('[aria-hidden="true"]'))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ el, box }) => {
+        if (box.width === 0 || box.height === 0) return false;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none') return false;
+        // Off the screen (a list's far rows, a closed drawer) is not a target yet.
+        if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth)
+          return false;
+        return box.width < min - 0.5 || box.height < min - 0.5;
+      })
+      .map(({ el, box }) => {
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return `"${name.slice(0, 40)}" ${Math.round(box.width)}×${Math.round(box.height)}`;
+      });
+  }, min);
+}
 
 async function audit(t, label) {
   await stillPage(t.page);
-  const { violations } = await new AxeBuilder({ page: t.page }).analyze();
+  // A touchable's spoken name must contain its visible words (off by default in axe).
+  const { violations } = await new AxeBuilder({ page: t.page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
   const lines = blocking.map(
     (v) =>
@@ -44,6 +73,11 @@ async function audit(t, label) {
         .join(' | ')}`,
   );
   t.expect(lines.length === 0, `axe found:\n${lines.join('\n')}`);
+  const small = await smallTargets(t.page, MIN_TARGET);
+  t.expect(
+    small.length === 0,
+    `${label}: touch targets under ${MIN_TARGET} px: ${small.join(', ')}`,
+  );
 }
 
 const PHONE = { width: 390, height: 844 };

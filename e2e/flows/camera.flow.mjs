@@ -13,9 +13,10 @@ const GALLERY_PICTURE = path.join(
   'plant.png',
 );
 
-const GREEN = 'rgb(76, 175, 80)';
-const ORANGE = 'rgb(255, 152, 0)';
-const RED = 'rgb(244, 67, 54)';
+// Band words and badges are drawn in each level's readable dark tone.
+const GREEN = 'rgb(46, 125, 50)';
+const ORANGE = 'rgb(168, 67, 0)';
+const RED = 'rgb(183, 28, 28)';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 

@@ -344,8 +344,8 @@ const styles = StyleSheet.create({
   reminderTitle: { color: PALETTE.text, fontSize: 17, fontWeight: '700', flexShrink: 1 },
   switch: {
     minWidth: 64,
-    minHeight: 36,
-    borderRadius: 18,
+    minHeight: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 14,
@@ -362,9 +362,9 @@ const styles = StyleSheet.create({
   },
   hoursLabel: { color: PALETTE.text, fontSize: 14, fontWeight: '600', marginRight: 2 },
   hour: {
-    minHeight: 36,
+    minHeight: MIN_TOUCH,
     minWidth: 56,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH / 2,
     paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',

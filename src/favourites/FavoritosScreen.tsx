@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FavoritosScreenProps } from '../navigation/routes';
 import { dialogs } from '../platform/dialogs';
 import { levelColours, PALETTE } from '../theme';
+import { LabelledCard } from '../ui';
 import {
   clearFavorites,
   readFavorites,
@@ -207,12 +208,13 @@ function FavoriteCard({
   const noteLine = nota !== '' ? '📝 ' + nota : 'Sin nota — pulsa ✏️ para añadir';
   return (
     <View style={styles.card} testID={`favorites.card.${id}`}>
-      <Pressable
+      <LabelledCard
         onPress={onOpen}
-        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={`${common}, ${scientific}, ${noteLine}`}
-        accessibilityHint="Abre la ficha de la planta"
+        style={styles.main}
+        contentStyle={styles.mainContent}
+        pressedStyle={styles.pressed}
+        label={`${common}, ${scientific}, ${noteLine}`}
+        hint="Abre la ficha de la planta"
         testID={`favorites.open.${id}`}
       >
         <View
@@ -234,7 +236,7 @@ function FavoriteCard({
             {noteLine}
           </Text>
         </View>
-      </Pressable>
+      </LabelledCard>
       <View style={styles.side}>
         <IconButton
           icon={nota !== '' ? '📝' : '✏️'}
@@ -288,7 +290,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', padding: 14, paddingRight: 4 },
+  main: { flex: 1 },
+  mainContent: { flexDirection: 'row', alignItems: 'flex-start', padding: 14, paddingRight: 4 },
   dot: { width: 12, height: 12, borderRadius: 6, marginTop: 5, marginRight: 12 },
   names: { flex: 1 },
   common: { fontSize: 16, fontWeight: '700', color: PALETTE.darkGreen },
@@ -296,7 +299,8 @@ const styles = StyleSheet.create({
   nota: { fontSize: 13, lineHeight: 18, color: PALETTE.text, marginTop: 6 },
   noNota: { fontSize: 13, color: PALETTE.textMuted, fontStyle: 'italic', marginTop: 6 },
   side: { flexDirection: 'row' },
-  touch: { padding: 10 },
+  // Still a finger's size (38 + 2 × 3 wide), with less room lost between the two buttons.
+  touch: { paddingVertical: 10, paddingHorizontal: 3 },
   iconButton: {
     width: 38,
     height: 38,

@@ -7,6 +7,7 @@ import type { MapaScreenProps } from '../navigation/routes';
 import { random } from '../platform/clock';
 import type { Position } from '../platform/location';
 import { MIN_TOUCH, PALETTE } from '../theme';
+import { LabelledCard } from '../ui';
 import {
   distanceLabel,
   findInDB,
@@ -163,15 +164,13 @@ function NearbyCard({
   const otherSpecies = dbPlant && !isSameSpecies(plant.sci, dbPlant) ? dbPlant : null;
   return (
     <View style={[styles.card, open && styles.cardOpen]} testID={`map.card.${id}`}>
-      <Pressable
+      <LabelledCard
         testID={`map.toggle.${id}`}
-        accessibilityRole="button"
         // Every word the card shows, so a spoken name matches what is seen.
-        accessibilityLabel={`${plant.name}, ${plant.sci}, ${label}, ${plant.habitat}`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        label={`${plant.name}, ${plant.sci}, ${label}, ${plant.habitat}`}
+        expanded={open}
         onPress={onToggle}
-        style={({ pressed }) => pressed && styles.pressed}
+        pressedStyle={styles.pressed}
       >
         <View style={styles.cardHead}>
           <Text style={styles.emoji}>{plant.emoji}</Text>
@@ -186,7 +185,7 @@ function NearbyCard({
           </View>
         </View>
         <Text style={styles.habitat}>{`📍 ${plant.habitat}`}</Text>
-      </Pressable>
+      </LabelledCard>
       {open ? (
         <View style={styles.unfolded}>
           <View style={styles.divider} />

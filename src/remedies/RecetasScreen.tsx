@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecetasScreenProps } from '../navigation/routes';
-import { PALETTE } from '../theme';
+import { MIN_TOUCH, PALETTE } from '../theme';
 import { BackButton, IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { RecetaCard } from './RecetaCard';
@@ -148,9 +148,11 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14, color: PALETTE.onDarkMuted, marginTop: 4 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 14 },
   chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 8,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH / 2,
     backgroundColor: PALETTE.card,
     borderWidth: 1.5,
     borderColor: PALETTE.darkGreen,

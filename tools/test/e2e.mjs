@@ -1,5 +1,5 @@
 // Browser flows: exports the web build, serves it on 127.0.0.1 and drives Debian's Chromium.
-// Usage: node tools/test/e2e.mjs [--only NAME] [--report FILE]
+// Usage: node tools/test/e2e.mjs [--only NAME[,NAME…]] [--report FILE]
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,7 +22,7 @@ function valueOf(flag) {
 async function loadFlows() {
   const files = readdirSync(FLOWS_DIR)
     .filter((name) => name.endsWith('.flow.mjs'))
-    .filter((name) => !only || name.startsWith(only))
+    .filter((name) => !only || only.split(',').some((prefix) => name.startsWith(prefix)))
     .sort();
   const flows = [];
   for (const file of files) {

@@ -105,12 +105,16 @@ describe('FavoritosScreen', () => {
     expect(screen.getByText('✏️ Pulsa el lápiz para añadir notas personales')).toBeTruthy();
     const cards = screen.getAllByTestId(/^favorites\.card\./).map((c) => c.props.testID);
     expect(cards).toEqual(['favorites.card.3', 'favorites.card.1']);
-    expect(screen.getByTestId('favorites.nota.3')).toHaveTextContent('📝 Dos tazas al día');
-    expect(screen.getByTestId('favorites.nota.3').props.numberOfLines).toBe(2);
+    expect(
+      screen.getByTestId('favorites.nota.3', { includeHiddenElements: true }),
+    ).toHaveTextContent('📝 Dos tazas al día');
+    expect(
+      screen.getByTestId('favorites.nota.3', { includeHiddenElements: true }).props.numberOfLines,
+    ).toBe(2);
     expect(screen.getByTestId('favorites.note.3')).toHaveTextContent('📝');
-    expect(screen.getByTestId('favorites.nota.1')).toHaveTextContent(
-      'Sin nota — pulsa ✏️ para añadir',
-    );
+    expect(
+      screen.getByTestId('favorites.nota.1', { includeHiddenElements: true }),
+    ).toHaveTextContent('Sin nota — pulsa ✏️ para añadir');
     expect(screen.getByTestId('favorites.note.1')).toHaveTextContent('✏️');
     expect(screen.getByText('🗑 Borrar todos los favoritos')).toBeTruthy();
 
@@ -131,7 +135,9 @@ describe('FavoritosScreen', () => {
     ['rara', '#4CAF50'],
   ])('a favourite of level %j shows a %s dot', async (level, colour) => {
     await show([fav(1, level)]);
-    expect(screen.getByTestId('favorites.dot.1')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByTestId('favorites.dot.1', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: colour,
+    });
   });
 
   it('reads the list again on each focus, so a heart switched in a sheet shows', async () => {
@@ -174,7 +180,9 @@ describe('FavoritosScreen', () => {
       await press('nota.save');
       expect(screen.queryByTestId('nota.sheet')).toBeNull();
       expect((await storedList())[0]!.nota).toBe(full);
-      expect(screen.getByTestId('favorites.nota.1')).toHaveTextContent('📝 ' + full);
+      expect(
+        screen.getByTestId('favorites.nota.1', { includeHiddenElements: true }),
+      ).toHaveTextContent('📝 ' + full);
       expect(screen.getByTestId('favorites.note.1')).toHaveTextContent('📝');
     });
 
@@ -184,9 +192,9 @@ describe('FavoritosScreen', () => {
       fireEvent.changeText(input(), '');
       await press('nota.save');
       expect((await storedList())[0]!.nota).toBe('');
-      expect(screen.getByTestId('favorites.nota.1')).toHaveTextContent(
-        'Sin nota — pulsa ✏️ para añadir',
-      );
+      expect(
+        screen.getByTestId('favorites.nota.1', { includeHiddenElements: true }),
+      ).toHaveTextContent('Sin nota — pulsa ✏️ para añadir');
       expect(screen.getByTestId('favorites.note.1')).toHaveTextContent('✏️');
     });
 

@@ -77,10 +77,15 @@ describe('MapaScreen', () => {
     await act(async () => fix.resolve(MADRID));
     expect(screen.getByTestId('map.position')).toHaveTextContent('📍 40.4168, -3.7038');
     expect(screen.getAllByTestId(/^map\.card\.\d+$/)).toHaveLength(12);
-    expect(screen.getByText('Diente de León')).toBeTruthy();
-    expect(screen.getByText('📍 Setos y márgenes de bosque')).toBeTruthy();
+    expect(screen.getByText('Diente de León', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('📍 Setos y márgenes de bosque', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('map.toggle.0').props.accessibilityLabel).toMatch(/, ~\d+m, /);
     // No noise here: the hawthorn's 845 m at the equator shrink east-west at Madrid's latitude.
-    expect(screen.getByTestId('map.distance.11')).toHaveTextContent('~679m');
+    expect(
+      screen.getByTestId('map.distance.11', { includeHiddenElements: true }),
+    ).toHaveTextContent('~679m');
     expect(mocked.requestForegroundPermission).toHaveBeenCalledTimes(1);
   });
 
@@ -128,7 +133,9 @@ describe('MapaScreen', () => {
     // Each drawing of the list draws its noise anew.
     (random.next as jest.Mock).mockReturnValue(0.9999);
     await press('map.toggle.1');
-    expect(screen.getByTestId('map.distance.11')).toHaveTextContent('~879m');
+    expect(
+      screen.getByTestId('map.distance.11', { includeHiddenElements: true }),
+    ).toHaveTextContent('~879m');
     expect(screen.queryByTestId('map.benefits.0')).toBeNull();
     expect(screen.getByTestId('map.nodata.1')).toHaveTextContent(
       'Sin datos medicinales en la base de datos.',

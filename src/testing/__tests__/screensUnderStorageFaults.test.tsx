@@ -120,7 +120,9 @@ const ROWS: Row[] = [
       fireEvent.changeText(screen.getByTestId('nota.input'), 'nueva');
       await press('nota.save');
       expect(screen.getByTestId('nota.input')).toHaveProp('value', 'nueva');
-      expect(screen.getByTestId('favorites.nota.7')).toHaveTextContent('📝 mía');
+      expect(
+        screen.getByTestId('favorites.nota.7', { includeHiddenElements: true }),
+      ).toHaveTextContent('📝 mía');
       await press('favorites.remove.7');
       await confirm();
       expect(screen.getByTestId('favorites.card.7')).toBeTruthy();
