@@ -1,5 +1,13 @@
-import { Suspense, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Suspense, useState, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraPreview, type CameraPreviewHandle, type FlashMode } from '../platform/camera';
@@ -42,7 +50,14 @@ type Props = {
 /** The camera page: live preview, aiming aids, zoom, the error box and the three bottom buttons. */
 export function CameraLiveView(props: Props) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { analysing, zoom, flash, brightness, focusPoint, notice } = props;
+  // On a short screen the aiming frame shrinks to the room left between the top and bottom bars,
+  // instead of spilling over the brightness row and under the zoom row.
+  const [middleHeight, setMiddleHeight] = useState<number | null>(null);
+  const frame = frameSize(middleHeight);
+  const onMiddleLayout = (event: LayoutChangeEvent) =>
+    setMiddleHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.dark} testID="camera.page">
       {analysing ? (
@@ -96,7 +111,7 @@ export function CameraLiveView(props: Props) {
             </Text>
           </Pressable>
         </View>
-        <Text style={styles.hint} pointerEvents="none">
+        <Text style={[styles.hint, width < NARROW && styles.hintNarrow]} pointerEvents="none">
           Toca la pantalla para enfocar · Acércate 20-30cm
         </Text>
         <View
@@ -131,8 +146,8 @@ export function CameraLiveView(props: Props) {
           </Text>
         </View>
 
-        <View style={styles.middle} pointerEvents="none">
-          <View style={styles.frame}>
+        <View style={styles.middle} pointerEvents="none" onLayout={onMiddleLayout}>
+          <View style={[styles.frame, { width: frame, height: frame }]}>
             <View style={[styles.corner, styles.cornerTopLeft]} />
             <View style={[styles.corner, styles.cornerTopRight]} />
             <View style={[styles.corner, styles.cornerBottomLeft]} />
@@ -217,6 +232,16 @@ export function CameraLiveView(props: Props) {
 const CORNER = 34;
 const CORNER_WIDTH = 4;
 const FRAME = 270;
+const MIN_FRAME = 120;
+/** The room the line under the frame takes, with its margin. */
+const FRAME_HINT_ROOM = 40;
+/** Below this width the hint line takes a smaller type, so it stays on one line. */
+const NARROW = 360;
+
+function frameSize(middleHeight: number | null): number {
+  if (middleHeight === null) return FRAME;
+  return Math.max(MIN_FRAME, Math.min(FRAME, Math.floor(middleHeight - FRAME_HINT_ROOM)));
+}
 
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: PALETTE.darkGreen },
@@ -261,6 +286,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
+  hintNarrow: { fontSize: 12, paddingHorizontal: 10 },
   brightnessRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -276,8 +302,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
   dotChosen: { width: 14, height: 14, borderRadius: 7, backgroundColor: GOLD },
 
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME, height: FRAME, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#fff' },
   cornerTopLeft: {
     top: 0,
