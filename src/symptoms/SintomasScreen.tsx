@@ -151,7 +151,7 @@ function Shortcuts({ onChip }: { onChip: (key: string) => void }) {
             </Text>
             <Text
               style={styles.chipLabel}
-              numberOfLines={1}
+              numberOfLines={2}
               maxFontSizeMultiplier={FIXED_BOX_SCALE}
             >
               {chip.label}
@@ -298,7 +298,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.72 },
   chipEmoji: { fontSize: 24 },
-  chipLabel: { fontSize: 11.5, fontWeight: '600', color: '#2E5A3F', marginTop: 6 },
+  chipLabel: {
+    fontSize: 11.5,
+    fontWeight: '600',
+    color: '#2E5A3F',
+    marginTop: 6,
+    textAlign: 'center',
+  },
   tip: {
     marginTop: 20,
     padding: 16,
