@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   scientific: { fontSize: 13, fontStyle: 'italic', color: PALETTE.textMuted, marginTop: 2 },
   nota: { fontSize: 13, lineHeight: 18, color: PALETTE.text, marginTop: 6 },
   noNota: { fontSize: 13, color: PALETTE.textMuted, fontStyle: 'italic', marginTop: 6 },
-  side: { flexDirection: 'row' },
+  side: { flexDirection: 'row', paddingRight: 6 },
   // Still a finger's size (38 + 2 × 3 wide), with less room lost between the two buttons.
   touch: { paddingVertical: 10, paddingHorizontal: 3 },
   iconButton: {

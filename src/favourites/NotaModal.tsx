@@ -188,8 +188,11 @@ const styles = StyleSheet.create({
   },
   counter: { alignSelf: 'flex-end', fontSize: 13, color: PALETTE.textMuted, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  // Each button grows from its own text's width, so "💾 Guardar nota" keeps to one line on a
+  // narrow phone.
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
     minHeight: 48,
     borderRadius: 24,
     alignItems: 'center',
@@ -197,9 +200,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   cancel: { borderWidth: 1.5, borderColor: '#B8C7BC' },
-  cancelText: { fontSize: 16, fontWeight: '600', color: PALETTE.textMuted },
+  cancelText: { fontSize: 16, fontWeight: '600', color: PALETTE.textMuted, textAlign: 'center' },
   // The accent green is too light under white text.
   save: { backgroundColor: '#2E7D32' },
-  saveText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  saveText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });
