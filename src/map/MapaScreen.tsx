@@ -7,7 +7,7 @@ import type { MapaScreenProps } from '../navigation/routes';
 import { random } from '../platform/clock';
 import type { Position } from '../platform/location';
 import { MIN_TOUCH, PALETTE } from '../theme';
-import { LabelledCard } from '../ui';
+import { BackButton, LabelledCard } from '../ui';
 import {
   distanceLabel,
   findInDB,
@@ -59,10 +59,18 @@ export function MapaScreen({ navigation }: MapaScreenProps) {
   const [entries] = useState<Entry[]>(() =>
     NearbyPlantTable.map((plant, id) => ({ id, plant, dbPlant: findInDB(plant.sci) })),
   );
+  const goBack = () => navigation.goBack();
+  // The waiting and failure views have no header: their way back sits in the top corner.
+  const cornerBack = (
+    <View style={[styles.cornerBack, { top: insets.top + 8 }]}>
+      <BackButton onPress={goBack} testID="map.back" color={PALETTE.darkGreen} />
+    </View>
+  );
 
   if (phase.kind === 'locating') {
     return (
       <View style={[styles.page, styles.centred, { paddingTop: insets.top }]} testID="map.locating">
+        {cornerBack}
         <ActivityIndicator size="large" color={PALETTE.accent} />
         <Text style={styles.locatingTitle}>Obteniendo tu ubicación...</Text>
         <Text style={styles.locatingText}>Buscando plantas medicinales cercanas</Text>
@@ -73,6 +81,7 @@ export function MapaScreen({ navigation }: MapaScreenProps) {
   if (phase.kind === 'failed') {
     return (
       <View style={[styles.page, styles.centred, { paddingTop: insets.top }]} testID="map.failed">
+        {cornerBack}
         <Text style={styles.failIcon}>📍</Text>
         <Text style={styles.failTitle}>Sin ubicación</Text>
         <Text style={styles.failText} testID="map.message">
@@ -109,7 +118,8 @@ export function MapaScreen({ navigation }: MapaScreenProps) {
       contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
       ListHeaderComponent={
         <>
-          <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+          <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+            <BackButton onPress={goBack} testID="map.back" />
             <Text style={styles.title} accessibilityRole="header">
               🗺️ Plantas cercanas
             </Text>
@@ -223,6 +233,7 @@ function NearbyCard({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.page },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  cornerBack: { position: 'absolute', left: 16, zIndex: 1 },
   locatingTitle: {
     color: PALETTE.text,
     fontSize: 18,

@@ -43,7 +43,7 @@ async function settle() {
 }
 
 async function show() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <MapaScreen
       navigation={navigation as unknown as MapaScreenProps['navigation']}
@@ -110,6 +110,17 @@ describe('MapaScreen', () => {
     await press('map.retry');
     expect(screen.getByTestId('map.message')).toHaveTextContent(LOCATION_MESSAGES.noFix);
     expect(mocked.requestForegroundPermission).toHaveBeenCalledTimes(2);
+  });
+
+  it('the failure view and the list each offer a way back', async () => {
+    mocked.requestForegroundPermission.mockResolvedValueOnce('denied');
+    const navigation = await show();
+    await press('map.back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await press('map.retry');
+    expect(screen.getByTestId('map.position')).toBeTruthy();
+    await press('map.back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
   it('a card unfolds its own record and opens its sheet; a second tap folds it', async () => {
