@@ -691,6 +691,89 @@ export const NCBI_TAXON_NAMES: Readonly<Record<string, string>> = {
  */
 export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
   'taraxacum officinale': 'Hojas tiernas en ensalada; la raíz tostada, como sucedáneo del café.',
+  // Everyday foods whose sources give a bare food flag only.
+  'coffea arabica': 'Las semillas tostadas y molidas son el café; su cafeína quita el sueño.',
+  'spinacia oleracea': 'Las hojas se comen crudas o cocinadas; son ricas en oxalatos.',
+  'averrhoa carambola':
+    'El fruto maduro se come; por su ácido oxálico, no lo comas si tienes enfermedad de los riñones.',
+  'allium ascalonicum': 'El bulbo se come crudo o cocinado, como la cebolla.',
+  'artocarpus heterophyllus':
+    'La pulpa del fruto maduro se come fresca; las semillas, solo cocidas.',
+  'durio zibethinus': 'La pulpa del fruto maduro se come fresca o en dulces.',
+  'garcinia mangostana': 'La pulpa blanca del fruto maduro se come fresca.',
+  'litchi chinensis':
+    'La pulpa del fruto maduro se come; el fruto verde, en ayunas, puede bajar el azúcar en sangre.',
+  'vigna radiata': 'Las semillas se comen cocidas y sus brotes, en ensalada o salteados.',
+  'vigna mungo': 'Las semillas se comen cocidas, enteras o en harina.',
+  'vigna angularis': 'Las semillas, las judías azuki, se comen cocidas, a menudo en dulces.',
+  'vigna umbellata': 'Las semillas se comen cocidas.',
+  'malpighia glabra': 'El fruto maduro se come fresco o en zumo; es muy rico en vitaminas.',
+  'murraya koenigii':
+    'Las hojas frescas aromatizan los guisos de la India; las semillas no se comen.',
+  'zanthoxylum bungeanum':
+    'Las cáscaras secas del fruto son la pimienta de Sichuan, especia que adormece la boca.',
+  'schinus terebinthifolia':
+    'Sus bayas secas son la pimienta rosa, especia en pequeñas cantidades; irritan en exceso.',
+  'piper longum': 'Los frutos secos son una especia picante, como la pimienta.',
+  'piper cubeba': 'Los frutos secos son una especia picante, en pequeñas cantidades.',
+  'piper retrofractum': 'Los frutos secos son una especia picante, como la pimienta.',
+  'aframomum melegueta': 'Las semillas son una especia picante, la pimienta de Guinea.',
+  'amomum subulatum': 'Las semillas son una especia ahumada de la cocina india.',
+  'alpinia officinarum': 'El rizoma es una especia picante, pariente del jengibre.',
+  'syzygium jambos': 'El fruto maduro se come fresco o en dulces; las semillas no se comen.',
+  'syzygium malaccense': 'El fruto maduro se come fresco.',
+  'syzygium cumini': 'El fruto maduro se come fresco o en zumo.',
+  'phyllanthus emblica': 'El fruto, muy ácido, se come fresco, en conserva o seco.',
+  'chrysophyllum cainito': 'La pulpa del fruto maduro se come fresca; la piel y el látex, no.',
+  'mammea americana': 'La pulpa del fruto maduro se come; la piel y las semillas son tóxicas.',
+  'smallanthus sonchifolius': 'La raíz tuberosa, dulce, se come cruda o cocinada.',
+  'xanthosoma sagittifolium':
+    'Tubérculos y hojas se comen solo bien cocidos; crudos irritan la boca.',
+  'alocasia macrorrhizos':
+    'Tallo y tubérculo se comen solo muy bien cocidos; crudos queman la boca y la garganta.',
+  'luffa aegyptiaca': 'Los frutos tiernos se comen cocinados; los amargos no se comen.',
+  'siraitia grosvenorii': 'El fruto seco endulza infusiones y postres.',
+  'opuntia streptacantha':
+    'Las pencas tiernas (nopales) y los frutos (tunas) se comen sin espinas.',
+  'terminalia catappa': 'La semilla del fruto se come cruda o tostada, como una almendra.',
+  'ziziphus mauritiana': 'El fruto maduro se come fresco o seco.',
+  'piper auritum': 'Las hojas aromatizan guisos y envuelven alimentos; úsalas con moderación.',
+  'ocimum americanum': 'Las hojas aromatizan platos y bebidas, como la albahaca.',
+  'plectranthus amboinicus': 'Las hojas aromatizan guisos, como el orégano.',
+  'vitellaria paradoxa': 'La manteca de sus semillas, el karité, se usa para cocinar.',
+  'eugenia uniflora': 'El fruto maduro se come fresco o en mermelada.',
+  'spondias mombin': 'El fruto maduro se come fresco o en zumo.',
+  'chrysobalanus icaco': 'El fruto se come fresco o en almíbar.',
+  'pithecellobium dulce': 'La pulpa dulce de las vainas se come fresca.',
+  'prosopis juliflora': 'Las vainas maduras se muelen en harina.',
+  'hymenaea courbaril': 'La pulpa harinosa de las vainas se come.',
+  'byrsonima crassifolia': 'El fruto maduro se come fresco, en dulce o en bebidas.',
+  'aegle marmelos': 'La pulpa del fruto maduro se come o se bebe en zumo.',
+  'moringa stenopetala': 'Las hojas se comen cocinadas, como verdura.',
+  'irvingia gabonensis': 'El fruto se come y sus semillas molidas espesan sopas.',
+  // Bare food flags on plants whose eaten part is safe only prepared, or that no one should eat.
+  'manihot esculenta':
+    'La raíz se come pelada y bien cocida; cruda, igual que las hojas sin cocer, es tóxica (cianuro).',
+  'annona muricata':
+    'La pulpa del fruto maduro es la guanábana; las semillas son tóxicas: no las comas.',
+  'annona squamosa': 'La pulpa del fruto maduro se come; las semillas son tóxicas: no las comas.',
+  'annona reticulata': 'La pulpa del fruto maduro se come; las semillas son tóxicas: no las comas.',
+  'hura crepitans': 'No se come: las semillas y la savia son muy tóxicas.',
+  'euphorbia pulcherrima': 'No se come: su látex irrita la piel, los ojos y la boca.',
+  'euphorbia tirucalli':
+    'No se come: su látex es muy irritante y tóxico, sobre todo para los ojos.',
+  'caladium bicolor': 'No se come: toda la planta irrita y quema la boca y la garganta.',
+  'citrullus colocynthis': 'La pulpa del fruto es un purgante violento y tóxico: no la comas.',
+  'dioscorea bulbifera':
+    'Tubérculos tóxicos en crudo: solo las variedades cultivadas se comen, y bien cocidas.',
+  'aleurites moluccanus':
+    'La semilla cruda es tóxica (purgante); se come solo tostada o cocinada, en poca cantidad.',
+  'areca catechu':
+    'La nuez de areca se masca como estimulante, pero causa cáncer de boca: no la tomes.',
+  'dioscorea alata': 'El tubérculo se come pelado y bien cocido; crudo irrita la boca.',
+  'cajanus cajan': 'Las semillas, el gandul, se comen cocidas, tiernas o secas.',
+  'cnidoscolus aconitifolius':
+    'Las hojas se comen solo bien cocidas: crudas son tóxicas (cianuro).',
   'sambucus nigra': 'Flores y bayas maduras, solo cocidas; hojas, tallos y bayas verdes, tóxicos.',
   'aloe vera': 'Solo el gel interior, bien lavado, se usa en bebidas y postres.',
   'zingiber officinale': 'El rizoma, fresco o seco, es una especia; también en infusión.',

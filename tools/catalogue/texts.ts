@@ -350,9 +350,20 @@ export function composeCulinary(f: CulinaryFacts): string {
     const s = fit((xs) => `Se usa ${joinList(xs)}` + tail, unknownUses, CULINARY_MAX);
     if (s) return s;
   }
-  if (f.edible.length) return 'Se citan usos comestibles sin detallar la parte.';
-  if (f.conabioFood) return 'Registrada para consumo humano en México.';
-  if (f.kewFood) return 'Tiene usos alimentarios registrados.';
+  // A bare food flag names no part and no preparation: on a plant with any hazard, say so.
+  const unsure = f.level === 'media';
+  if (f.edible.length)
+    return unsure
+      ? 'Se citan usos comestibles sin detallar la parte: no la comas sin saber cuál y cómo se prepara.'
+      : 'Se citan usos comestibles sin detallar la parte.';
+  if (f.conabioFood)
+    return unsure
+      ? 'Registrada para consumo humano en México, sin detallar la parte: no la comas sin saber cuál.'
+      : 'Registrada para consumo humano en México.';
+  if (f.kewFood)
+    return unsure
+      ? 'Se cita como alimento, sin decir qué parte ni cómo se prepara: no la comas sin saberlo.'
+      : 'Tiene usos alimentarios registrados.';
   return 'No se conocen usos culinarios.';
 }
 
