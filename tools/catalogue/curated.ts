@@ -758,7 +758,6 @@ export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
     'La pulpa del fruto maduro es la guanábana; las semillas son tóxicas: no las comas.',
   'annona squamosa': 'La pulpa del fruto maduro se come; las semillas son tóxicas: no las comas.',
   'annona reticulata': 'La pulpa del fruto maduro se come; las semillas son tóxicas: no las comas.',
-  'hura crepitans': 'No se come: las semillas y la savia son muy tóxicas.',
   'euphorbia pulcherrima': 'No se come: su látex irrita la piel, los ojos y la boca.',
   'euphorbia tirucalli':
     'No se come: su látex es muy irritante y tóxico, sobre todo para los ojos.',
