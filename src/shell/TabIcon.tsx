@@ -18,10 +18,11 @@ const styles = StyleSheet.create({
   item: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 20,
-    minWidth: 64,
+    // Five tabs share 320 px on a small phone: the pill keeps clear of its neighbours and the edge.
+    minWidth: 56,
   },
   pill: { backgroundColor: 'rgba(76, 175, 80, 0.28)' },
   emoji: { fontSize: 22 },
