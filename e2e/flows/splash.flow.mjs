@@ -56,4 +56,28 @@ export const flows = [
       console.log(`    splash hand-over after ${handOver} ms`);
     },
   },
+  {
+    name: 'a catalogue that cannot be fetched says so after the splash, and Reintentar brings Buscar',
+    context: PHONE,
+    run: async ({ page, expect }) => {
+      // Offline with no copy kept: the catalogue's chunk does not arrive (routing skips the cache).
+      const chunk = /\/plantsPacked-[^/]*\.js$/;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await byId(page, 'splash').waitFor();
+      expect(
+        TAGLINE.test((await byId(page, 'splash.tagline').textContent())?.trim() ?? ''),
+        'the splash still gives the catalogue size',
+      );
+      await byId(page, 'catalogue.failed').waitFor({ timeout: 15_000 });
+      await page.getByText('No se pudo cargar el catálogo').waitFor();
+      expect((await page.locator('[data-testid^="tab."]').count()) === 0, 'no tab bar');
+
+      await page.unroute(chunk);
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await byId(page, 'search.input').waitFor({ timeout: 15_000 });
+      expect((await byId(page, 'catalogue.failed').count()) === 0, 'the message has gone');
+      await page.getByTestId('search.count').waitFor();
+    },
+  },
 ];

@@ -1,13 +1,33 @@
-import { PLANTS } from './loadPlants';
+import { PLANTS, PLANTS_LOADER } from './loadPlants';
 import synonyms from './synonyms.json';
 import type { PlantCatalogue } from './types';
 
 export * from './types';
 export { findPrepData, PREP_GUIDES } from './prepGuides';
 export type { PrepData, PrepMethod, PrepGuideTable } from './prepGuides';
+export { PLANT_COUNT } from './plantCount';
+export type { PlantsLoader, PlantsStatus } from './plantsLoader';
 
 // The generated file is trusted: its shape is checked by the catalogue tests.
+// On the web the array is empty until CATALOGUE_LOADER is ready (the records arrive after start,
+// into this same array); the tabs mount only then.
 export const CATALOGUE: PlantCatalogue = PLANTS;
+
+export const CATALOGUE_LOADER = PLANTS_LOADER;
 
 /** Other names of catalogue plants (lower-case binomial → the name their record carries). */
 export const SYNONYMS: Readonly<Record<string, string>> = synonyms;
+
+/**
+ * A value made from the catalogue on first use, instead of at start when the web build has no
+ * records yet; made once the records are there, and never kept from an empty catalogue.
+ */
+export function fromCatalogue<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => {
+    if (made) return made.value;
+    const value = make();
+    if (CATALOGUE_LOADER.status() === 'ready') made = { value };
+    return value;
+  };
+}

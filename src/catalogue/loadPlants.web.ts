@@ -1,7 +1,13 @@
 import { unpackPlants } from './packing';
-import { PLANTS_PACKED } from './plantsPacked';
+import { createPlantsLoader, type PlantsLoader } from './plantsLoader';
 import type { PlantRecord } from './types';
 
 // The web bundle would inline plants.json as an object literal, which a browser parses about
 // four times slower than this packed text (tools/bench/catalogue.ts); same records, same order.
-export const PLANTS: PlantRecord[] = unpackPlants(PLANTS_PACKED);
+// The text is a chunk of its own, sent for once the splash is on screen (src/shell/App.tsx), so
+// the script the page starts with stays small; the records land in this array once it arrives.
+export const PLANTS: PlantRecord[] = [];
+
+export const PLANTS_LOADER: PlantsLoader = createPlantsLoader(PLANTS, async () =>
+  unpackPlants((await import('./plantsPacked')).PLANTS_PACKED),
+);

@@ -1,4 +1,10 @@
-import { CATALOGUE, displayLevel, type PlantCatalogue, type PlantRecord } from '../catalogue';
+import {
+  CATALOGUE,
+  displayLevel,
+  fromCatalogue,
+  type PlantCatalogue,
+  type PlantRecord,
+} from '../catalogue';
 import { random, type RandomSource } from '../platform/clock';
 
 /** The records that may be asked about or offered as options, in catalogue order. */
@@ -35,7 +41,8 @@ export function buildQuizPool(catalogue: PlantCatalogue): QuizPool {
   return catalogue.filter(isQuizPlant);
 }
 
-export const QUIZ_POOL: QuizPool = buildQuizPool(CATALOGUE);
+/** The catalogue's quiz pool, made on first use. */
+export const quizPool: () => QuizPool = fromCatalogue(() => buildQuizPool(CATALOGUE));
 
 const draw = (n: number, rng: RandomSource): number => Math.floor(rng.next() * n);
 
@@ -58,7 +65,7 @@ export function shuffle<T>(list: readonly T[], rng: RandomSource = random): T[] 
 export function getRandomPlants(
   plant: PlantRecord,
   count: number,
-  pool: QuizPool = QUIZ_POOL,
+  pool: QuizPool = quizPool(),
   rng: RandomSource = random,
 ): PlantRecord[] {
   const banned = nameKey(plant);
@@ -95,7 +102,7 @@ export function getRandomPlants(
 
 export function generateQuestion(
   plant: PlantRecord,
-  pool: QuizPool = QUIZ_POOL,
+  pool: QuizPool = quizPool(),
   rng: RandomSource = random,
 ): QuizQuestion {
   const options = shuffle([plant, ...getRandomPlants(plant, OTHER_OPTIONS, pool, rng)], rng);
@@ -104,7 +111,7 @@ export function generateQuestion(
 
 /** A plant of the pool, each with equal chance, asked about; none from an empty pool. */
 export function drawQuestion(
-  pool: QuizPool = QUIZ_POOL,
+  pool: QuizPool = quizPool(),
   rng: RandomSource = random,
 ): QuizQuestion | null {
   if (pool.length === 0) return null;

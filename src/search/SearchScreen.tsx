@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATALOGUE, type PlantRecord } from '../catalogue';
+import { CATALOGUE, fromCatalogue, type PlantRecord } from '../catalogue';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
 import type { SearchScreenProps } from '../navigation/routes';
@@ -26,7 +26,7 @@ import {
 } from './searchFilter';
 import { IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
 
-const SEARCH_INDEX = buildSearchIndex(CATALOGUE);
+const searchIndex = fromCatalogue(() => buildSearchIndex(CATALOGUE));
 
 // react-native-web blurs the field on every scroll event, the list's own included (a shorter
 // result list clamps its offset as the user types), so the browser keeps the keyboard.
@@ -40,7 +40,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<ToxicityFilter>('todas');
-  const results = useMemo(() => filterPlants(SEARCH_INDEX, query, filter), [query, filter]);
+  const results = useMemo(() => filterPlants(searchIndex(), query, filter), [query, filter]);
   const listed = useDeferredValue(results);
 
   const openPlant = useCallback(
@@ -246,7 +246,13 @@ const styles = StyleSheet.create({
   },
   clear: { fontSize: 16, color: '#5F7568' },
   // The touch area reaches past the drawn pill, up and down, to a finger's size.
-  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, paddingHorizontal: 16, marginTop: 6 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    paddingHorizontal: 16,
+    marginTop: 6,
+  },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: {
     paddingHorizontal: 12,
@@ -267,7 +273,12 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   count: { fontSize: 13, color: '#5B7565', fontWeight: '600' },
-  resetTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8, marginRight: -8 },
+  resetTouch: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    marginRight: -8,
+  },
   reset: { fontSize: 13, color: '#2E7D32', fontWeight: '700' },
   list: { paddingTop: 2, paddingBottom: 24 },
 });

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CATALOGUE_LOADER } from '../catalogue';
 import { PALETTE } from '../theme';
 import { DialogHost } from '../platform/dialogs';
 import { StatusBar } from '../platform/statusBar';
 import { IS_WEB } from '../platform/runtime';
+import { CatalogueGate } from './CatalogueGate';
 import { makeLinking } from './linking';
 import { SplashScreen } from './SplashScreen';
 import { Tabs } from './Tabs';
@@ -14,9 +16,29 @@ import { Tabs } from './Tabs';
 // Phones keep in-app navigation only; the browser gets addresses, Back and reload.
 const LINKING = IS_WEB ? makeLinking() : undefined;
 
+/**
+ * The web build sends for the catalogue's records once the first frame (the splash) is on
+ * screen: they arrive seconds before the splash ends, and sent for any earlier they would land
+ * while the start-up script still runs and hold up that frame. Phones have them already.
+ */
+function useCatalogueAfterFirstFrame() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void CATALOGUE_LOADER.load(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 export default function App() {
-  // The tabs come into being only once the splash has faded out, once per run.
+  // The tabs come into being only once the splash has faded out, once per run, and once the
+  // catalogue's records are there (the web build fetches them while the splash shows).
   const [splashing, setSplashing] = useState(true);
+  useCatalogueAfterFirstFrame();
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
@@ -24,9 +46,11 @@ export default function App() {
         {splashing ? (
           <SplashScreen onFinish={() => setSplashing(false)} />
         ) : (
-          <NavigationContainer linking={LINKING} documentTitle={{ formatter: () => 'Verdanta' }}>
-            <Tabs />
-          </NavigationContainer>
+          <CatalogueGate loader={CATALOGUE_LOADER}>
+            <NavigationContainer linking={LINKING} documentTitle={{ formatter: () => 'Verdanta' }}>
+              <Tabs />
+            </NavigationContainer>
+          </CatalogueGate>
         )}
         <DialogHost />
       </View>

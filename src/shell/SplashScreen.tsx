@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CATALOGUE } from '../catalogue';
+import { PLANT_COUNT } from '../catalogue';
 import { SoundEffects, type SoundPlayer } from '../sound/soundEffects';
 import { PALETTE } from '../theme';
 import { USE_NATIVE_DRIVER as useNativeDriver } from '../ui';
@@ -21,7 +21,8 @@ export function splashTagline(catalogueSize: number): string {
   return `🌍 ${spanishThousands(shown)} plantas · 📷 Identificación IA`;
 }
 
-const TAGLINE = splashTagline(CATALOGUE.length);
+// The count comes with the start-up code; on the web the records themselves arrive later.
+const TAGLINE = splashTagline(PLANT_COUNT);
 
 // Springs count as settled once the eye sees them still (within about half a unit); the default
 // thresholds, a thousandth, keep them running for most of a second more, past the 4.5 s start.

@@ -12,9 +12,8 @@ import plants from '../plants.json';
 import type { PlantRecord } from '../types';
 import { TOXICITY_LEVELS } from '../types';
 import { findPrepData, PREP_GUIDES } from '../prepGuides';
-import { packedModule, packPlants, unpackPlants } from '../packing';
+import { countModule, packedModule, packPlants, unpackPlants } from '../packing';
 import { PLANTS_PACKED } from '../plantsPacked';
-import { PLANTS as WEB_PLANTS } from '../loadPlants.web';
 import { SYMPTOM_INDEX, symptomHits } from '../../../tools/catalogue/symptoms';
 import { misspelled } from '../../../tools/catalogue/spell';
 import { binomialKey, readKew, readToxicity, DATA_DIR } from '../../../tools/catalogue/sources';
@@ -169,14 +168,15 @@ describe('Spanish spelling', () => {
 });
 
 describe('the packed text the web build ships', () => {
+  // The web build fetches it as a chunk of its own (an import() that Jest cannot run); the
+  // browser flows load it.
   it('holds the same records as plants.json, in order', () => {
     expect(unpackPlants(PLANTS_PACKED)).toEqual(CATALOGUE);
-    expect(WEB_PLANTS).toEqual(CATALOGUE);
   });
-  it('is the generated module, byte for byte', () => {
-    expect(fs.readFileSync(path.join(__dirname, '..', 'plantsPacked.ts'), 'utf8')).toBe(
-      packedModule(CATALOGUE),
-    );
+  it('is the generated module, byte for byte, and so is the count', () => {
+    const read = (file: string) => fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+    expect(read('plantsPacked.ts')).toBe(packedModule(CATALOGUE));
+    expect(read('plantCount.ts')).toBe(countModule(CATALOGUE));
   });
   it('refuses a text that would break the format', () => {
     const r = { ...CATALOGUE[0]!, medicinal_benefits: 'a | b' };

@@ -5,7 +5,7 @@ import {
   drawQuestion,
   generateQuestion,
   getRandomPlants,
-  QUIZ_POOL,
+  quizPool,
   shuffle,
 } from '../quizQuestions';
 import { seededRandom } from './seededRandom';
@@ -50,12 +50,12 @@ describe('the quiz pool', () => {
   });
 
   it('holds far more than four plants of the real catalogue, none toxic nor Latin-named', () => {
-    expect(QUIZ_POOL.length).toBeGreaterThan(100);
-    for (const record of QUIZ_POOL) {
+    expect(quizPool().length).toBeGreaterThan(100);
+    for (const record of quizPool()) {
       expect(record.toxicity_level).not.toBe('alta');
       expect(nameOf(record)).not.toBe(record.scientific_name.toLowerCase());
     }
-    expect(CATALOGUE).toContain(QUIZ_POOL[0]);
+    expect(CATALOGUE).toContain(quizPool()[0]);
   });
 });
 
@@ -128,7 +128,7 @@ describe('the options of a question', () => {
     const places = [0, 0, 0, 0];
     const draws = 4000;
     for (let n = 0; n < draws; n++) {
-      const question = drawQuestion(QUIZ_POOL, rng)!;
+      const question = drawQuestion(quizPool(), rng)!;
       places[question.options.findIndex((option) => option.id === question.correctId)]! += 1;
     }
     for (const seen of places) expect(Math.abs(seen - draws / 4)).toBeLessThan(130);
