@@ -249,13 +249,14 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 8,
-    paddingHorizontal: 16,
+    // Tight enough that the four chips share one row on a 390 px phone; narrower ones wrap.
+    columnGap: 6,
+    paddingHorizontal: 14,
     marginTop: 6,
   },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: {
-    paddingHorizontal: 12,
+    paddingHorizontal: 9,
     paddingVertical: 7,
     borderRadius: 18,
     backgroundColor: '#FFFFFF',
