@@ -107,22 +107,36 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         )}
       </View>
 
-      <FlatList
-        data={listed}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={15}
-        maxToRenderPerBatch={20}
-        windowSize={10}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={KEYBOARD_DISMISS}
-        style={LIST_STYLE}
-        contentContainerStyle={styles.list}
-        testID="search.list"
-      />
+      <ResultList data={listed} renderItem={renderItem} />
     </View>
   );
 }
+
+// A keystroke's first frame shows the field and the count; the list, whose data is deferred,
+// is left out of that render and drawn in the next one.
+const ResultList = memo(function ResultList({
+  data,
+  renderItem,
+}: {
+  data: readonly PlantRecord[];
+  renderItem: ListRenderItem<PlantRecord>;
+}) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={15}
+      maxToRenderPerBatch={20}
+      windowSize={10}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={KEYBOARD_DISMISS}
+      style={LIST_STYLE}
+      contentContainerStyle={styles.list}
+      testID="search.list"
+    />
+  );
+});
 
 // The header and the chips stay as they are while the user types: only the field, the count
 // and the rows change with a keystroke.
