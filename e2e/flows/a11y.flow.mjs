@@ -116,6 +116,27 @@ async function cameraNotYetAsked({ context }) {
   });
 }
 
+/** The camera is asked for once and refused; the browser then reports it denied. */
+async function cameraRefused({ context }) {
+  await context.addInitScript(() => {
+    let refused = false;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) =>
+      descriptor?.name === 'camera'
+        ? {
+            state: refused ? 'denied' : 'prompt',
+            onchange: null,
+            addEventListener() {},
+            removeEventListener() {},
+          }
+        : query(descriptor);
+    navigator.mediaDevices.getUserMedia = async () => {
+      refused = true;
+      throw new DOMException('Permission denied', 'NotAllowedError');
+    };
+  });
+}
+
 async function markFavourite(page, name) {
   await openPlant(page, name);
   await byId(page, 'sheet.favorite').click();
@@ -228,6 +249,15 @@ const SCREENS = [
     },
   },
   {
+    label: 'camera, refused for good',
+    init: cameraRefused,
+    go: async ({ page }) => {
+      await openTab(page, 'Cámara');
+      await byId(page, 'camera.permission.allow').click();
+      await byId(page, 'camera.permission.refused').waitFor();
+    },
+  },
+  {
     label: 'history, empty',
     go: async ({ page, baseUrl }) => {
       await page.goto(`${baseUrl}camara/historial`);
@@ -243,6 +273,17 @@ const SCREENS = [
       await byId(t.page, 'camera.history').click();
       await byId(t.page, 'history.row.0').click();
       await byId(t.page, 'history.details.0').waitFor();
+    },
+  },
+  {
+    label: 'history, the clear dialog open',
+    permissions: ['camera'],
+    go: async (t) => {
+      await identify(t, 'success');
+      await byId(t.page, 'camera.newPhoto').click();
+      await byId(t.page, 'camera.history').click();
+      await byId(t.page, 'history.clear').click();
+      await byId(t.page, 'dialog.button.Cancelar').waitFor();
     },
   },
   {

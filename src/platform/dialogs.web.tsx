@@ -178,7 +178,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: '#1B1B1B', marginBottom: 8 },
   message: { fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 12, paddingHorizontal: 14, borderRadius: 8 },
+  // A finger's size (44 px), as everywhere else in the app.
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+  },
   buttonText: { fontSize: 15, fontWeight: '700', color: '#2E7D32' },
   cancel: { color: '#555', fontWeight: '500' },
   destructive: { color: '#C62828' },
