@@ -1934,7 +1934,7 @@ casuarina equisetifolia | Pino australiano | reviewed candidate (es_names_candid
 catalpa bignonioides | Catalpa común | reviewed candidate (es_names_candidates)
 catalpa ovata | Catalpa china | reviewed candidate (es_names_candidates)
 cecropia obtusifolia | Guarumo | reviewed candidate (es_names_candidates)
-ceiba pentandra | Ceibo | reviewed candidate (es_names_candidates)
+ceiba pentandra | Ceiba | the tree is "ceiba"; "ceibo" is Erythrina crista-galli
 cercis canadensis | Ciclamor del Canadá | reviewed candidate (es_names_candidates)
 chamaecyparis lawsoniana | Falso ciprés de Lawson | reviewed candidate (es_names_candidates)
 chiranthodendron pentadactylon | Árbol de las manitas | reviewed candidate (es_names_candidates)
