@@ -14,10 +14,14 @@ type Props = {
 
 const ENTRANCE_MS = 280;
 const RISE = 16;
+const WEB_ANIMATED_ROWS = 8;
 
 /** The entrance's delay, fixed when the row comes into being; null when it shows at once. */
 function entranceDelay(index: number): number | null {
   if (isMotionReduced()) return null;
+  // In the browser each running entrance is a compositor layer that every frame rebuilds; rows
+  // below the first screenful are out of sight while it runs, so they show at once.
+  if (IS_WEB && index >= WEB_ANIMATED_ROWS) return null;
   return Math.min(30 * index, 300);
 }
 

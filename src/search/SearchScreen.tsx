@@ -248,6 +248,9 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
+    // Painted after the list: the focused field is a compositor layer of its own (its caret),
+    // and rows painted above it would each need layers of their own too.
+    zIndex: 1,
   },
   searchIcon: { fontSize: 16, marginRight: 8 },
   input: { flex: 1, fontSize: 16, color: '#1B3A2A', height: '100%' },
