@@ -594,7 +594,6 @@ narcissus * | juniperus sabina | ruta graveolens | thuja occidentalis | tamus co
  * the genus ("alta"), except these reviewed species, which the row does not describe: the
  * row itself names another plant or a part that is not eaten. They stay at least "media". */
 export const GENUS_ROW_EXCEPTIONS: Record<string, string> = {
-  'aesculus hippocastanum': 'No se come: las semillas, las castañas de Indias, son tóxicas.',
   'sambucus nigra':
     'UCANR "Sambucus spp." itself says the ripe fruit is non-toxic; TPPT grades this species weak; leaves, bark and raw unripe berries are the hazard',
   'malus domestica': 'CPCS "Malus spp." grades apple seeds when chewed, not the fruit',
@@ -691,6 +690,9 @@ export const NCBI_TAXON_NAMES: Readonly<Record<string, string>> = {
  */
 export const CULINARY_TEXTS: Readonly<Record<string, string>> = {
   'taraxacum officinale': 'Hojas tiernas en ensalada; la raíz tostada, como sucedáneo del café.',
+  // Sources that offer a poisonous part as food (leached seeds, a thujone-rich herb).
+  'aesculus hippocastanum': 'No se come: las semillas, las castañas de Indias, son tóxicas.',
+  'tanacetum vulgare': 'Contiene tuyona, tóxica para el sistema nervioso: no la comas.',
   // Everyday foods whose sources give a bare food flag only.
   'coffea arabica': 'Las semillas tostadas y molidas son el café; su cafeína quita el sueño.',
   'spinacia oleracea': 'Las hojas se comen crudas o cocinadas; son ricas en oxalatos.',
