@@ -1,24 +1,18 @@
-import { chunkFailureOf, type ChunkFailure } from '../platform/chunkTypes';
+import {
+  CHUNK_LOAD_TIMEOUT_MS,
+  createChunkLoader,
+  type ChunkLoader,
+  type ChunkStatus,
+} from '../platform/chunkLoader';
 import type { PlantRecord } from './types';
 
-export type PlantsStatus = 'loading' | 'ready' | 'failed';
+export type PlantsStatus = ChunkStatus;
 
 /** Past this the wait ends as a failure even if the read never settles. */
-export const PLANTS_LOAD_TIMEOUT_MS = 25_000;
+export const PLANTS_LOAD_TIMEOUT_MS = CHUNK_LOAD_TIMEOUT_MS;
 
 /** Where the catalogue's records stand, for the screens that wait on them. */
-export type PlantsLoader = {
-  status(): PlantsStatus;
-  /** Why the last attempt failed; null unless the status is "failed". */
-  failure(): ChunkFailure | null;
-  /** Calls `listener` on every change of status; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void;
-  /**
-   * Starts reading the records unless they are there or on their way (after a failure it tries
-   * again, with a fresh read); settles, never rejecting, with the status that attempt ended in.
-   */
-  load(): Promise<PlantsStatus>;
-};
+export type PlantsLoader = ChunkLoader;
 
 /** The records are in the bundle itself (phones, tests): nothing to wait for. */
 export const PLANTS_IN_BUNDLE: PlantsLoader = {
@@ -39,55 +33,13 @@ export function createPlantsLoader(
   read: () => Promise<readonly PlantRecord[]>,
   timeoutMs: number = PLANTS_LOAD_TIMEOUT_MS,
 ): PlantsLoader {
-  let status: PlantsStatus = 'loading';
-  let failure: ChunkFailure | null = null;
-  let pending: Promise<PlantsStatus> | null = null;
-  const listeners = new Set<() => void>();
-  const become = (next: PlantsStatus, why: ChunkFailure | null = null): PlantsStatus => {
-    failure = why;
-    if (next !== status) {
-      status = next;
-      for (const listener of [...listeners]) listener();
-    }
-    return next;
-  };
-  const attempt = (): Promise<PlantsStatus> =>
-    new Promise((resolve) => {
-      let done = false;
-      const end = (next: PlantsStatus, why: ChunkFailure | null = null) => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        pending = null;
-        resolve(become(next, why));
-      };
-      const timer = setTimeout(() => end('failed', 'timeout'), timeoutMs);
-      // A read that throws at once fails like one that rejects.
-      new Promise<readonly PlantRecord[]>((inner) => inner(read())).then(
-        (records) => {
-          if (done) return;
-          if (records.length === 0) return end('failed', 'damaged');
-          for (const record of records) target.push(record);
-          end('ready');
-        },
-        (error: unknown) => end('failed', chunkFailureOf(error)),
-      );
-    });
-  return {
-    status: () => status,
-    failure: () => failure,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+  return createChunkLoader(
+    read,
+    (records) => {
+      if (records.length === 0) return false;
+      for (const record of records) target.push(record);
+      return true;
     },
-    load() {
-      if (status === 'ready') return Promise.resolve(status);
-      if (pending) return pending;
-      become('loading');
-      pending = attempt();
-      return pending;
-    },
-  };
+    timeoutMs,
+  );
 }

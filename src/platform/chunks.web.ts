@@ -90,6 +90,28 @@ function loadChunkFresh(path: string): Promise<void> {
   return loading;
 }
 
+/**
+ * The code the later chunks share is named by the page rather than loaded with it (see
+ * tools/web/offlineBuild.mjs): fetched, once, before the first chunk.
+ */
+function sharedChunkPath(): string | null {
+  if (typeof document === 'undefined') return null;
+  return (
+    document.querySelector<HTMLMetaElement>('meta[name="verdanta-shared-chunk"]')?.content || null
+  );
+}
+
+let sharedLoaded = false;
+
+function loadChunkAfterShared(path: string): Promise<void> {
+  const shared = sharedChunkPath();
+  if (!shared || sharedLoaded || path === shared) return loadChunkFresh(path);
+  return loadChunkFresh(shared).then(() => {
+    sharedLoaded = true;
+    return loadChunkFresh(path);
+  });
+}
+
 export const chunks = {
   importChunk: async (load) => {
     try {
@@ -103,7 +125,7 @@ export const chunks = {
   install: () => {
     // The development server's loader shows build errors in its overlay: keep it there.
     if (__DEV__ || typeof document === 'undefined') return;
-    (globalThis as Record<string, unknown>)[LOADER_GLOBAL] = loadChunkFresh;
+    (globalThis as Record<string, unknown>)[LOADER_GLOBAL] = loadChunkAfterShared;
   },
   reloadApp: () => window.location.reload(),
 } satisfies ChunkLoading;

@@ -1,51 +1,34 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CATALOGUE_LOADER } from '../catalogue';
-import { installForegroundPolicy } from '../daily/reminder';
-import type { TabParams } from '../navigation/routes';
-import { PALETTE } from '../theme';
+import { PLANTS_LOADER } from '../catalogue/loadPlants';
+import { allOf } from '../platform/chunkLoader';
 import { DialogHost } from '../platform/dialogs';
 import { StatusBar } from '../platform/statusBar';
-import { IS_WEB } from '../platform/runtime';
+import { PALETTE } from '../theme';
 import { CatalogueGate } from './CatalogueGate';
-import { makeLinking } from './linking';
-import { prepareTabs } from './prepareTabs';
-import { screenTitle } from './screenTitles';
-import { SkipLink } from './SkipLink';
 import { SplashScreen } from './SplashScreen';
-import { Tabs } from './Tabs';
-import { useScreenFocus } from './useScreenFocus';
+import { TABS_CODE } from './tabsCode';
 
-// A reminder that arrives while the app is open shows, with its sound: installed once, as the
-// app loads, whatever the reminder switch says.
-installForegroundPolicy();
-
-// Phones keep in-app navigation only; the browser gets addresses, Back and reload.
-const LINKING = IS_WEB ? makeLinking() : undefined;
-const DOCUMENT_TITLE = {
-  formatter: (_options: object | undefined, route?: object) =>
-    screenTitle(route as Parameters<typeof screenTitle>[0]),
-};
-const NAVIGATION = createNavigationContainerRef<TabParams>();
+// What the tabs wait for: the catalogue's records and, on the web, the tabs' own code.
+const START = allOf([PLANTS_LOADER, TABS_CODE]);
 
 /**
- * The web build sends for the catalogue's records once the first frame (the splash) is on
- * screen: they arrive seconds before the splash ends, and sent for any earlier they would land
- * while the start-up script still runs and hold up that frame. Phones have them already. Once
- * they are there, the tabs' tables are made while the splash still holds.
+ * The web build sends for the catalogue's records and the tabs' code once the first frame (the
+ * splash) is on screen: they arrive seconds before the splash ends, and sent for any earlier
+ * they would land while the start-up script still runs and hold up that frame. Phones have them
+ * already. Once they are there, the tabs' tables are made while the splash still holds.
  */
-function useCatalogueAfterFirstFrame() {
+function useStartAfterFirstFrame() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelPreparing: (() => void) | undefined;
     let unmounted = false;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(async () => {
-        const status = await CATALOGUE_LOADER.load();
-        if (status === 'ready' && !unmounted) cancelPreparing = prepareTabs();
+        const status = await START.load();
+        if (status === 'ready' && !unmounted) cancelPreparing = TABS_CODE.value()?.prepareTabs();
       }, 0);
     });
     return () => {
@@ -61,8 +44,7 @@ export default function App() {
   // The tabs come into being only once the splash has faded out, once per run, and once the
   // catalogue's records are there (the web build fetches them while the splash shows).
   const [splashing, setSplashing] = useState(true);
-  useCatalogueAfterFirstFrame();
-  const focus = useScreenFocus(NAVIGATION);
+  useStartAfterFirstFrame();
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
@@ -71,23 +53,19 @@ export default function App() {
           // The tabs are built in slices between frames, not in one long task.
           <SplashScreen onFinish={() => startTransition(() => setSplashing(false))} />
         ) : (
-          <CatalogueGate loader={CATALOGUE_LOADER}>
-            <NavigationContainer
-              ref={NAVIGATION}
-              linking={LINKING}
-              documentTitle={DOCUMENT_TITLE}
-              onReady={focus.onReady}
-              onStateChange={focus.onStateChange}
-            >
-              <SkipLink />
-              <Tabs />
-            </NavigationContainer>
+          <CatalogueGate loader={START}>
+            <LoadedTabs />
           </CatalogueGate>
         )}
         <DialogHost />
       </View>
     </SafeAreaProvider>
   );
+}
+
+function LoadedTabs() {
+  const code = TABS_CODE.value();
+  return code ? <code.AppTabs /> : null;
 }
 
 const styles = StyleSheet.create({

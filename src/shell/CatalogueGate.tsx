@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PlantsLoader } from '../catalogue';
 import { CHUNK_FAILURE_TEXTS, chunks } from '../platform/chunks';
 import { PALETTE } from '../theme';
-import { PrimaryButton } from '../ui';
+import { PrimaryButton } from '../ui/PrimaryButton';
 
 type Props = { loader: PlantsLoader; children: ReactNode };
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PLANT_COUNT } from '../catalogue';
+import { PLANT_COUNT } from '../catalogue/plantCount';
 import { SoundEffects, type SoundPlayer } from '../sound/soundEffects';
 import { PALETTE } from '../theme';
-import { isMotionReduced, USE_NATIVE_DRIVER as useNativeDriver } from '../ui';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '../platform/runtime';
+import { isMotionReduced } from '../ui/motion';
 
 const ADVERTISED_MAX = 5000;
 

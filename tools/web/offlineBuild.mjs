@@ -48,10 +48,31 @@ const PRECACHE = {
   dontCacheBustURLsMatching: /^(_expo\/static\/|assets\/)/,
 };
 
+const SHARED_CHUNK =
+  /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Expo's export makes the page load the code its later chunks share (`__common`) before the app
+ * starts, though the start needs none of it: the page names it instead, and the app's chunk
+ * loader fetches it before the first chunk that needs it (src/platform/chunks.web.ts).
+ */
+export function deferSharedChunk(html) {
+  const shared = SHARED_CHUNK.exec(html);
+  if (!shared) return html;
+  return html
+    .replace(SHARED_CHUNK, '')
+    .replace(
+      '</head>',
+      `  <meta name="verdanta-shared-chunk" content="${shared[1]}" />\n  </head>`,
+    );
+}
+
 /** The page's head gains the manifest, the icons and the build's id (for the update test). */
 export function stampIndexHtml(dir, buildId) {
   const file = path.join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8').replace(/\s*<meta name="verdanta-build"[^>]*>/, '');
+  const html = deferSharedChunk(
+    readFileSync(file, 'utf8').replace(/\s*<meta name="verdanta-build"[^>]*>/, ''),
+  );
   const head = [
     `<meta name="verdanta-build" content="${buildId}" />`,
     `<meta name="theme-color" content="${THEME}" />`,

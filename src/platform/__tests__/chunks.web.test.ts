@@ -97,3 +97,33 @@ it('turns any failure of an import into a ChunkLoadError', async () => {
   await expect(failing).rejects.toMatchObject({ name: 'ChunkLoadError', reason: 'damaged' });
   await expect(chunks.importChunk(async () => 42)).resolves.toBe(42);
 });
+
+it('fetches the code the chunks share, named by the page, once and before the first chunk', async () => {
+  const SHARED = '/_expo/static/js/web/__common-1.js';
+  const named = () => {
+    const meta = document.createElement('meta');
+    meta.name = 'verdanta-shared-chunk';
+    meta.content = SHARED;
+    document.head.appendChild(meta);
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  named();
+  answerSecondLook({ status: 200 });
+  const first = load('/_expo/static/js/web/tabs-1.js');
+  expect(scripts().map((s) => s.getAttribute('src'))).toEqual([SHARED]);
+  lastScript().dispatchEvent(new Event('error'));
+  expect(await reasonOf(first)).toBe('damaged');
+
+  const again = load('/_expo/static/js/web/tabs-1.js');
+  expect(lastScript().getAttribute('src')).toBe(`${SHARED}?retry=1`);
+  lastScript().dispatchEvent(new Event('load'));
+  await settle();
+  expect(lastScript().getAttribute('src')).toBe('/_expo/static/js/web/tabs-1.js');
+  lastScript().dispatchEvent(new Event('load'));
+  expect(await reasonOf(again)).toBe('loaded');
+
+  const later = load('/_expo/static/js/web/other-2.js');
+  expect(scripts().map((s) => s.getAttribute('src'))).toEqual(['/_expo/static/js/web/other-2.js']);
+  lastScript().dispatchEvent(new Event('load'));
+  expect(await reasonOf(later)).toBe('loaded');
+});

@@ -1,0 +1,41 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import { installForegroundPolicy } from '../daily/reminder';
+import type { TabParams } from '../navigation/routes';
+import { IS_WEB } from '../platform/runtime';
+import { makeLinking } from './linking';
+import { screenTitle } from './screenTitles';
+import { SkipLink } from './SkipLink';
+import { Tabs } from './Tabs';
+import { useScreenFocus } from './useScreenFocus';
+
+export { prepareTabs } from './prepareTabs';
+
+// A reminder that arrives while the app is open shows, with its sound: installed once, as the
+// app loads, whatever the reminder switch says.
+installForegroundPolicy();
+
+// Phones keep in-app navigation only; the browser gets addresses, Back and reload.
+const LINKING = IS_WEB ? makeLinking() : undefined;
+const DOCUMENT_TITLE = {
+  formatter: (_options: object | undefined, route?: object) =>
+    screenTitle(route as Parameters<typeof screenTitle>[0]),
+};
+const NAVIGATION = createNavigationContainerRef<TabParams>();
+
+/** Everything after the splash: the navigation, its five tabs and their screens. */
+export function AppTabs() {
+  const focus = useScreenFocus(NAVIGATION);
+  return (
+    <NavigationContainer
+      ref={NAVIGATION}
+      linking={LINKING}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={focus.onReady}
+      onStateChange={focus.onStateChange}
+    >
+      <SkipLink />
+      <Tabs />
+    </NavigationContainer>
+  );
+}
