@@ -80,4 +80,24 @@ export const flows = [
       await page.getByTestId('search.count').waitFor();
     },
   },
+  {
+    name: "the tabs' code that cannot be fetched is said after the splash, and Reintentar brings Buscar",
+    context: PHONE,
+    run: async ({ page, expect }) => {
+      // The page starts with the splash's code alone; the rest comes while the splash plays.
+      const chunk = /\/AppTabs-[^/]*\.js(\?retry=\d+)?$/;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await byId(page, 'splash').waitFor();
+      await page.clock.runFor(8_000);
+      await byId(page, 'catalogue.failed').waitFor({ timeout: 15_000 });
+      await page.getByText('No hay conexión a internet.', { exact: false }).waitFor();
+      expect((await page.locator('[data-testid^="tab."]').count()) === 0, 'no tab bar');
+
+      await page.unroute(chunk);
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await byId(page, 'search.input').waitFor({ timeout: 15_000 });
+      await byId(page, 'search.row.1').waitFor();
+    },
+  },
 ];

@@ -1,15 +1,16 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PLANTS_LOADER } from '../catalogue/loadPlants';
 import { allOf } from '../platform/chunkLoader';
 import { DialogHost } from '../platform/dialogs';
+import { renderSlices } from '../platform/renderSlices';
 import { StatusBar } from '../platform/statusBar';
 import { PALETTE } from '../theme';
 import { CatalogueGate } from './CatalogueGate';
 import { SplashScreen } from './SplashScreen';
-import { TABS_CODE } from './tabsCode';
+import { prefetchTabsCode, TABS_CODE } from './tabsCode';
 
 // What the tabs wait for: the catalogue's records and, on the web, the tabs' own code.
 const START = allOf([PLANTS_LOADER, TABS_CODE]);
@@ -18,25 +19,35 @@ const START = allOf([PLANTS_LOADER, TABS_CODE]);
  * The web build sends for the catalogue's records and the tabs' code once the first frame (the
  * splash) is on screen: they arrive seconds before the splash ends, and sent for any earlier
  * they would land while the start-up script still runs and hold up that frame. Phones have them
- * already. Once they are there, the tabs' tables are made while the splash still holds.
+ * already. The tabs' code runs, and their tables are made, once the splash holds still.
+ * Returns the splash's hold callback.
  */
-function useStartAfterFirstFrame() {
+function useStart(): () => void {
+  const unmounted = useRef(false);
+  const cancelPreparing = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
+    unmounted.current = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancelPreparing: (() => void) | undefined;
-    let unmounted = false;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(async () => {
-        const status = await START.load();
-        if (status === 'ready' && !unmounted) cancelPreparing = TABS_CODE.value()?.prepareTabs();
+      timer = setTimeout(() => {
+        void PLANTS_LOADER.load();
+        prefetchTabsCode();
       }, 0);
     });
     return () => {
-      unmounted = true;
+      unmounted.current = true;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      cancelPreparing?.();
+      cancelPreparing.current?.();
     };
+  }, []);
+  return useCallback(() => {
+    // A catalogue that failed is not fetched again unasked: the page says so after the splash.
+    const plants = PLANTS_LOADER.status() === 'failed' ? null : PLANTS_LOADER.load();
+    void Promise.all([plants, TABS_CODE.load()]).then(([records, code]) => {
+      if (records === 'ready' && code === 'ready' && !unmounted.current)
+        cancelPreparing.current = TABS_CODE.value()?.prepareTabs();
+    });
   }, []);
 }
 
@@ -44,14 +55,20 @@ export default function App() {
   // The tabs come into being only once the splash has faded out, once per run, and once the
   // catalogue's records are there (the web build fetches them while the splash shows).
   const [splashing, setSplashing] = useState(true);
-  useStartAfterFirstFrame();
+  const onHold = useStart();
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar style="light" />
         {splashing ? (
-          // The tabs are built in slices between frames, not in one long task.
-          <SplashScreen onFinish={() => startTransition(() => setSplashing(false))} />
+          <SplashScreen
+            onHold={onHold}
+            onFinish={() => {
+              // The tabs are built in slices between frames, not in one long task.
+              renderSlices.widen();
+              startTransition(() => setSplashing(false));
+            }}
+          />
         ) : (
           <CatalogueGate loader={START}>
             <LoadedTabs />
@@ -64,6 +81,7 @@ export default function App() {
 }
 
 function LoadedTabs() {
+  useEffect(() => renderSlices.restore(), []);
   const code = TABS_CODE.value();
   return code ? <code.AppTabs /> : null;
 }

@@ -30,7 +30,12 @@ const TAGLINE = splashTagline(PLANT_COUNT);
 const LOGO_REST = { restDisplacementThreshold: 0.004, restSpeedThreshold: 0.1 };
 const LEAF_REST = { restDisplacementThreshold: 0.5, restSpeedThreshold: 5 };
 
-type Props = { onFinish: () => void; sounds?: SoundPlayer };
+type Props = {
+  onFinish: () => void;
+  /** Called once, as the splash begins to hold still: long work then shows no stutter. */
+  onHold?: () => void;
+  sounds?: SoundPlayer;
+};
 
 // The steps' usual length, from first show to hand-over.
 export const SPLASH_MS = 4500;
@@ -57,7 +62,47 @@ function stillSplash(values: SplashValues): Animated.CompositeAnimation {
   ]);
 }
 
-export function SplashScreen({ onFinish, sounds = SoundEffects }: Props) {
+/** Steps 1–3: the logo, the leaves and the text come in. */
+function splashEntrance(values: SplashValues): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.parallel([
+      Animated.timing(values.logoOpacity, { toValue: 1, duration: 600, useNativeDriver }),
+      Animated.spring(values.logoScale, {
+        toValue: 1,
+        tension: 80,
+        friction: 5,
+        ...LOGO_REST,
+        useNativeDriver,
+      }),
+    ]),
+    Animated.stagger(
+      150,
+      values.leaves.map((leaf) =>
+        Animated.spring(leaf, {
+          toValue: 0,
+          tension: 60,
+          friction: 6,
+          ...LEAF_REST,
+          useNativeDriver,
+        }),
+      ),
+    ),
+    Animated.parallel([
+      Animated.timing(values.textOpacity, { toValue: 1, duration: 500, useNativeDriver }),
+      Animated.timing(values.textY, { toValue: 0, duration: 500, useNativeDriver }),
+    ]),
+  ]);
+}
+
+/** Steps 4–5: everything holds still, then the whole splash fades out. */
+function splashExit(values: SplashValues): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.delay(2200),
+    Animated.timing(values.screenOpacity, { toValue: 0, duration: 600, useNativeDriver }),
+  ]);
+}
+
+export function SplashScreen({ onFinish, onHold, sounds = SoundEffects }: Props) {
   const { height } = useWindowDimensions();
   const [values] = useState(() => ({
     logoOpacity: new Animated.Value(0),
@@ -69,50 +114,32 @@ export function SplashScreen({ onFinish, sounds = SoundEffects }: Props) {
   }));
   const finish = useRef(onFinish);
   finish.current = onFinish;
+  const hold = useRef(onHold);
+  hold.current = onHold;
 
   useEffect(() => {
     let ended = false;
     void sounds.play('splash');
-    const sequence = isMotionReduced()
-      ? stillSplash(values)
-      : Animated.sequence([
-          Animated.parallel([
-            Animated.timing(values.logoOpacity, { toValue: 1, duration: 600, useNativeDriver }),
-            Animated.spring(values.logoScale, {
-              toValue: 1,
-              tension: 80,
-              friction: 5,
-              ...LOGO_REST,
-              useNativeDriver,
-            }),
-          ]),
-          Animated.stagger(
-            150,
-            values.leaves.map((leaf) =>
-              Animated.spring(leaf, {
-                toValue: 0,
-                tension: 60,
-                friction: 6,
-                ...LEAF_REST,
-                useNativeDriver,
-              }),
-            ),
-          ),
-          Animated.parallel([
-            Animated.timing(values.textOpacity, { toValue: 1, duration: 500, useNativeDriver }),
-            Animated.timing(values.textY, { toValue: 0, duration: 500, useNativeDriver }),
-          ]),
-          Animated.delay(2200),
-          Animated.timing(values.screenOpacity, { toValue: 0, duration: 600, useNativeDriver }),
-        ]);
-    sequence.start(({ finished }) => {
-      if (!finished) return;
-      ended = true;
-      sounds.stop('splash');
-      finish.current();
-    });
+    const reduced = isMotionReduced();
+    const exit = reduced ? stillSplash(values) : splashExit(values);
+    let running = reduced ? exit : splashEntrance(values);
+    const holdThenExit = () => {
+      hold.current?.();
+      running = exit;
+      exit.start(({ finished }) => {
+        if (!finished) return;
+        ended = true;
+        sounds.stop('splash');
+        finish.current();
+      });
+    };
+    if (reduced) holdThenExit();
+    else
+      running.start(({ finished }) => {
+        if (finished) holdThenExit();
+      });
     return () => {
-      sequence.stop();
+      running.stop();
       if (!ended) sounds.stop('splash');
     };
   }, [sounds, values]);

@@ -3,3 +3,5 @@ import * as tabs from './AppTabs';
 
 // Phones carry the tabs' code in the bundle.
 export const TABS_CODE = inBundle<typeof tabs>(tabs);
+
+export function prefetchTabsCode(): void {}

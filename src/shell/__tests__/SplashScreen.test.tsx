@@ -30,7 +30,8 @@ describe('SplashScreen', () => {
   it('plays its clip once, holds, fades out, then stops the clip and hands over', async () => {
     const events: string[] = [];
     const onFinish = jest.fn(() => void events.push('finish'));
-    render(<SplashScreen onFinish={onFinish} sounds={recordingSounds(events)} />);
+    const onHold = jest.fn(() => void events.push('hold'));
+    render(<SplashScreen onFinish={onFinish} onHold={onHold} sounds={recordingSounds(events)} />);
     expect(events).toEqual(['play splash']);
     expect(screen.getByText('Verdanta')).toBeTruthy();
     expect(screen.getByText('Botánica medicinal en tu bolsillo')).toBeTruthy();
@@ -39,15 +40,20 @@ describe('SplashScreen', () => {
     await wait(4100);
     expect(onFinish).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash')).toHaveStyle({ opacity: 1 });
+    // The hold begins once the text block is in place.
+    expect(events).toEqual(['play splash', 'hold']);
+    expect(screen.getByTestId('splash.texts')).toHaveStyle({ opacity: 1 });
     await wait(4000);
-    expect(events).toEqual(['play splash', 'stop splash', 'finish']);
+    expect(events).toEqual(['play splash', 'hold', 'stop splash', 'finish']);
     expect(screen.getByTestId('splash')).toHaveStyle({ opacity: 0 });
   });
 
   it('with motion reduced, shows every step at once and still hands over after its time', async () => {
     jest.spyOn(motion, 'isMotionReduced').mockReturnValue(true);
     const onFinish = jest.fn();
-    render(<SplashScreen onFinish={onFinish} sounds={recordingSounds([])} />);
+    const onHold = jest.fn();
+    render(<SplashScreen onFinish={onFinish} onHold={onHold} sounds={recordingSounds([])} />);
+    expect(onHold).toHaveBeenCalledTimes(1);
     await wait(20);
     // The text block, last of the steps, is already in place.
     expect(screen.getByTestId('splash.texts')).toHaveStyle({
