@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import type { PlantRecord } from '../catalogue';
 import { storage, type KeyValueStore } from '../platform/storage';
 import {
@@ -20,11 +18,9 @@ export type FavoriteId = number | string;
 
 // A record without an id could never be told apart from another one, nor removed; the other
 // fields are read as the screens need them, so a record missing one still shows.
-const FAVORITE = storedRecord({ id: v.union([v.number(), v.string()]) });
-
 const favoritesList = createStoredList<FavoriteRecord>({
   key: FAVORITES_KEY,
-  item: FAVORITE,
+  item: (v) => storedRecord(v, { id: v.union([v.number(), v.string()]) }),
 });
 
 /** Where the last unreadable text of the list is kept. */

@@ -7,11 +7,9 @@ export const HISTORY_KEY = 'verdanta_history';
 export const HISTORY_LIMIT = 50;
 
 // The screen reads each field defensively, so any object is an entry it can show.
-const ENTRY = storedRecord({});
-
 const historyList = createStoredList<HistoryEntry>({
   key: HISTORY_KEY,
-  item: ENTRY,
+  item: (v) => storedRecord(v, {}),
   limit: HISTORY_LIMIT,
 });
 

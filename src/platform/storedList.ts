@@ -1,7 +1,13 @@
-import * as v from 'valibot';
+import type * as Valibot from 'valibot';
 
+import { schemaLibrary, type Schemas } from './schemas';
 import { createSerialQueue, type SerialQueue } from './serialQueue';
 import type { KeyValueStore } from './storage';
+
+export type { Schemas } from './schemas';
+
+/** What each record must be, made with the schema library once it is there. */
+export type ItemSchema = (v: Schemas) => Valibot.GenericSchema;
 
 /**
  * What a stored list holds after a call. `items` is null when the store could not be read;
@@ -26,7 +32,7 @@ export type StoredList<T> = {
 };
 
 /** Schema of a JSON object (not an array) with at least the given entries, all kept. */
-export function storedRecord<E extends v.ObjectEntries>(entries: E) {
+export function storedRecord<E extends Valibot.ObjectEntries>(v: Schemas, entries: E) {
   return v.pipe(
     v.custom<Record<string, unknown>>(
       (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
@@ -89,7 +95,7 @@ function salvage(text: string): { elements: unknown[]; lost: number } {
   return { elements, lost };
 }
 
-function decode<T>(text: string | null, item: v.GenericSchema): Decoded<T> {
+function decode<T>(v: Schemas, text: string | null, item: Valibot.GenericSchema): Decoded<T> {
   if (text === null || text === '') return { items: [], lost: 0, damaged: false };
   let elements: unknown[];
   let lost = 0;
@@ -119,23 +125,27 @@ function decode<T>(text: string | null, item: v.GenericSchema): Decoded<T> {
 export function createStoredList<T>(options: {
   key: string;
   /** What each record must be; the type T is the caller's reading of it. */
-  item: v.GenericSchema;
+  item: ItemSchema;
   /** Records kept after a write, from the front. */
   limit?: number;
 }): StoredList<T> {
   const { key, item, limit } = options;
   const asideKey = `${key}_unreadable`;
   const queue = createSerialQueue();
+  let schema: Valibot.GenericSchema | null = null;
 
   // Reading never fails the caller: a store that refuses gives items null.
   async function load(store: KeyValueStore): Promise<ListRead<T>> {
     let text: string | null;
+    let v: Schemas;
     try {
+      v = await schemaLibrary();
       text = await store.getItem(key);
     } catch {
       return { items: null, lost: 0, kept: 0 };
     }
-    const { items, lost, damaged } = decode<T>(text, item);
+    schema ??= item(v);
+    const { items, lost, damaged } = decode<T>(v, text, schema);
     if (damaged && text !== null) {
       try {
         await store.setItem(asideKey, text);
