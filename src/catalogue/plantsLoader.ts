@@ -6,7 +6,7 @@ export type PlantsStatus = 'loading' | 'ready' | 'failed';
 /** Past this the wait ends as a failure even if the read never settles. */
 export const PLANTS_LOAD_TIMEOUT_MS = 25_000;
 
-/** Where the catalogue's records stand, for the screens that wait on them. */
+/** Where a part of the catalogue (records, details) stands, for the screens that wait on it. */
 export type PlantsLoader = {
   status(): PlantsStatus;
   /** Why the last attempt failed; null unless the status is "failed". */
@@ -39,6 +39,28 @@ export function createPlantsLoader(
   read: () => Promise<readonly PlantRecord[]>,
   timeoutMs: number = PLANTS_LOAD_TIMEOUT_MS,
 ): PlantsLoader {
+  return createChunkLoader(
+    read,
+    (records) => {
+      if (records.length === 0) return false;
+      for (const record of records) target.push(record);
+      return true;
+    },
+    timeoutMs,
+  );
+}
+
+/**
+ * Reads a value with `read` and hands it to `take`, which puts it in place and says whether it
+ * was whole (false: the status becomes "failed", as "damaged"). Until `take` has run nothing is
+ * changed, so a read that fails, throws or outlasts `timeoutMs` leaves things as they were; a
+ * read given up on is ignored should it settle later.
+ */
+export function createChunkLoader<T>(
+  read: () => Promise<T>,
+  take: (value: T) => boolean,
+  timeoutMs: number = PLANTS_LOAD_TIMEOUT_MS,
+): PlantsLoader {
   let status: PlantsStatus = 'loading';
   let failure: ChunkFailure | null = null;
   let pending: Promise<PlantsStatus> | null = null;
@@ -63,12 +85,16 @@ export function createPlantsLoader(
       };
       const timer = setTimeout(() => end('failed', 'timeout'), timeoutMs);
       // A read that throws at once fails like one that rejects.
-      new Promise<readonly PlantRecord[]>((inner) => inner(read())).then(
-        (records) => {
+      new Promise<T>((inner) => inner(read())).then(
+        (value) => {
           if (done) return;
-          if (records.length === 0) return end('failed', 'damaged');
-          for (const record of records) target.push(record);
-          end('ready');
+          let whole = false;
+          try {
+            whole = take(value);
+          } catch {
+            // Refused as it was put in place: as damaged as a chunk that did not run.
+          }
+          end(whole ? 'ready' : 'failed', whole ? null : 'damaged');
         },
         (error: unknown) => end('failed', chunkFailureOf(error)),
       );

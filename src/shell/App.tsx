@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CATALOGUE_LOADER } from '../catalogue';
+import { CATALOGUE_DETAILS_LOADER, CATALOGUE_LOADER } from '../catalogue';
 import { installForegroundPolicy } from '../daily/reminder';
 import type { TabParams } from '../navigation/routes';
 import { PALETTE } from '../theme';
@@ -11,6 +11,7 @@ import { DialogHost } from '../platform/dialogs';
 import { StatusBar } from '../platform/statusBar';
 import { IS_WEB } from '../platform/runtime';
 import { CatalogueGate } from './CatalogueGate';
+import { DetailsWhenSettled } from './DetailsWhenSettled';
 import { makeLinking } from './linking';
 import { prepareTabs } from './prepareTabs';
 import { screenTitle } from './screenTitles';
@@ -82,6 +83,7 @@ export default function App() {
               <SkipLink />
               <Tabs />
             </NavigationContainer>
+            <DetailsWhenSettled loader={CATALOGUE_DETAILS_LOADER} />
           </CatalogueGate>
         )}
         <DialogHost />
