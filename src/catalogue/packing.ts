@@ -3,14 +3,16 @@ import type { PlantRecord, ToxicityLevel } from './types';
 
 /**
  * The catalogue's core as the web build ships it: what the search list and the search read, one
- * text with the records' fields separated by "|", four fields per record in id order (scientific
- * name; Spanish name, empty when it is the scientific name; benefits; level as b, m or a). Ids are
- * 1…N in that order. Reading it is a split and one object per record, which costs a browser about
- * half a JSON.parse of plants.json and a quarter of the object literal the bundler makes of it
- * (figures in tools/bench/catalogue.ts). Culinary uses and notes travel apart (packDetails): the
- * records unpacked here carry no culinary uses until those arrive.
+ * text of fields separated by "|", in columns of N fields each in id order (ids are 1…N): the
+ * scientific names, then the Spanish names (empty when it is the scientific name), then the
+ * benefits, then one last field with each record's level as one letter (b, m or a). Like texts
+ * stand together, so gzip finds the repeats within its 32 KiB reach: about 12% smaller than one
+ * record after another. Reading it is a split and one object per record, which costs a browser
+ * about half a JSON.parse of plants.json and a quarter of the object literal the bundler makes
+ * of it (figures in tools/bench/catalogue.ts). Culinary uses and notes travel apart
+ * (packDetails): the records unpacked here carry no culinary uses until those arrive.
  */
-export const FIELDS_PER_RECORD = 4;
+export const TEXT_COLUMNS = 3;
 
 /** Printable, so the generated module needs no escapes (escapes slow a browser's scanner). */
 export const SEPARATOR = '|';
@@ -33,29 +35,40 @@ function checkTexts(texts: readonly string[], what: string, id: number, unsafe =
 
 export function packPlants(records: readonly PlantRecord[]): string {
   checkIds(records, 'packPlants');
-  const cells: string[] = [];
-  for (const r of records) {
-    const common = r.common_name_es === r.scientific_name ? '' : r.common_name_es;
-    checkTexts([r.scientific_name, common, r.medicinal_benefits], 'packPlants', r.id);
-    cells.push(r.scientific_name, common, r.medicinal_benefits, CODE[r.toxicity_level]);
-  }
-  return cells.join(SEPARATOR);
+  const common = (r: PlantRecord) =>
+    r.common_name_es === r.scientific_name ? '' : r.common_name_es;
+  for (const r of records)
+    checkTexts([r.scientific_name, common(r), r.medicinal_benefits], 'packPlants', r.id);
+  return [
+    ...records.map((r) => r.scientific_name),
+    ...records.map(common),
+    ...records.map((r) => r.medicinal_benefits),
+    records.map((r) => CODE[r.toxicity_level]).join(''),
+  ].join(SEPARATOR);
 }
 
+/**
+ * Throws on a text whose columns do not line up (one missing field would give every later
+ * record another's name or benefits); the loader takes that for a damaged chunk.
+ */
 export function unpackPlants(text: string): PlantRecord[] {
   const f = text.split(SEPARATOR);
-  const n = Math.floor(f.length / FIELDS_PER_RECORD);
+  const n = (f.length - 1) / TEXT_COLUMNS;
+  const levels = f[f.length - 1] ?? '';
+  if (!Number.isInteger(n) || levels.length !== n)
+    throw new Error(`packed catalogue: ${f.length} fields and ${levels.length} levels`);
   const out: PlantRecord[] = new Array(n);
   for (let i = 0; i < n; i++) {
-    const j = i * FIELDS_PER_RECORD;
-    const scientific = f[j] ?? '';
+    const scientific = f[i]!;
+    const level = LEVEL[levels.charAt(i)];
+    if (level === undefined) throw new Error(`packed catalogue: no level for record ${i + 1}`);
     out[i] = {
       id: i + 1,
       scientific_name: scientific,
-      common_name_es: f[j + 1] || scientific,
-      medicinal_benefits: f[j + 2] ?? '',
+      common_name_es: f[n + i] || scientific,
+      medicinal_benefits: f[2 * n + i]!,
       culinary_uses: '',
-      toxicity_level: LEVEL[f[j + 3] ?? ''] ?? 'baja',
+      toxicity_level: level,
     };
   }
   return out;

@@ -214,6 +214,13 @@ describe('the packed texts the web build ships', () => {
   ])('refuses %s that would break the format', (_, change, pack) => {
     expect(() => pack([{ ...CATALOGUE[0]!, ...change }])).toThrow(/separator/);
   });
+  it.each([
+    ['a field missing', (t: string) => t.replace('|', '')],
+    ['a level missing', (t: string) => t.slice(0, -1)],
+    ['a level unknown', (t: string) => t.slice(0, -1) + 'x'],
+  ])('refuses a core with %s: its columns would not line up', (_, spoil) => {
+    expect(() => unpackPlants(spoil(packPlants(CATALOGUE.slice(0, 5))))).toThrow(/packed/);
+  });
   it('keeps an empty Spanish name, an empty culinary use and every level', () => {
     const few = (['baja', 'media', 'alta'] as const).map((level, i) => ({
       ...CATALOGUE[i]!,
