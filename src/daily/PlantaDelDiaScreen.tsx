@@ -314,7 +314,12 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   mark: { alignSelf: 'center', marginTop: 10 },
-  pending: { alignSelf: 'stretch', marginHorizontal: 0, backgroundColor: PALETTE.page },
+  pending: {
+    alignSelf: 'stretch',
+    marginHorizontal: 0,
+    marginBottom: 12,
+    backgroundColor: PALETTE.page,
+  },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,

@@ -311,7 +311,7 @@ function Results({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.page },
-  pending: { marginHorizontal: 0 },
+  pending: { marginTop: 4 },
   header: {
     backgroundColor: PALETTE.darkGreen,
     paddingHorizontal: 20,
