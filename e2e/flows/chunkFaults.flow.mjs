@@ -1,10 +1,11 @@
 // A chunk of the app's code that fails to arrive, each way the network can fail it, ends on a page
 // that says what happened and has a way out; the retry asks afresh and, once the network is back,
 // brings the catalogue. The camera's and the share card's code say so too, never a permission.
-import { byId, openPlant, openTab } from '../helpers.mjs';
+import { byId, openPlant, openTab, typeInto } from '../helpers.mjs';
 import { PHONE, shootBothSizes, throughSplash, waitForLivePreview } from '../offlineSteps.mjs';
 
 const CATALOGUE = /\/plantsPacked-[0-9a-f]+\.js(\?.*)?$/;
+const DETAILS = /\/plantDetailsPacked-[0-9a-f]+\.js(\?.*)?$/;
 const DAMAGED = /^Los archivos de la app no llegaron bien/;
 const NO_CONNECTION = /^No hay conexión a internet/;
 
@@ -91,8 +92,76 @@ const catalogueFaultFlows = FAULTS.map(([fault, handler, why], index) => ({
   },
 }));
 
+// The culinary uses and notes come after the first screen: a sheet opened while they fail says
+// so where its cautions go (never an empty place that reads as "none"), and so do the symptom
+// results and the day's plant; one retry brings them everywhere.
+const detailsFaultFlows = [FAULTS[0], FAULTS[1], FAULTS[5]].map(([fault, handler, why], index) => ({
+  name: `a details chunk ${fault} is said on the sheet, the symptom results and the day's plant, and a retry brings them`,
+  context: PHONE,
+  expectConsole: FAULT_CONSOLE,
+  run: async ({ page, expect, screenshot }) => {
+    const asked = [];
+    page.on('request', (request) => {
+      if (DETAILS.test(request.url()) && request.method() === 'GET') asked.push(request.url());
+    });
+    await page.route(DETAILS, handler);
+    await page.reload();
+    await throughSplash(page);
+    await page.locator('[data-testid^="search.row."]').first().waitFor();
+    await openPlant(page, 'Manzanilla');
+    if (fault === 'stalled') {
+      await byId(page, 'sheet.details.loading').waitFor();
+      await page.getByText('Cargando las precauciones y los usos culinarios…').waitFor();
+      expect(
+        (await byId(page, 'sheet.share').getAttribute('aria-disabled')) === 'true',
+        'no sharing a card without its culinary uses',
+      );
+      await page.clock.runFor(30_000);
+    }
+    await byId(page, 'sheet.details.failed').waitFor({ timeout: 20_000 });
+    await page.getByText('No se pudieron cargar las precauciones y los usos culinarios').waitFor();
+    const shown = await byId(page, 'sheet.details.failed.why').textContent();
+    expect(why.test(shown), `says why: "${shown}"`);
+    for (const id of ['sheet.precautions', 'sheet.culinary', 'sheet.sources'])
+      expect((await byId(page, id).count()) === 0, `no ${id} without the details`);
+    if (index === 0) {
+      await byId(page, 'sheet.details.failed').scrollIntoViewIfNeeded();
+      await shootBothSizes(page, screenshot, 'details-failed');
+    }
+
+    // Symptom cards would read as "no interaction" without the notes: they wait too.
+    await openTab(page, 'Síntomas');
+    await typeInto(page, 'symptoms.input', 'ansiedad');
+    await byId(page, 'symptoms.details.failed').waitFor({ timeout: 20_000 });
+    expect(
+      (await page.locator('[data-testid^="symptoms.card."]').count()) === 0,
+      'no symptom card without the notes',
+    );
+
+    await openTab(page, 'Hoy');
+    await byId(page, 'daily.details.failed').waitFor({ timeout: 20_000 });
+    expect((await byId(page, 'daily.culinary').count()) === 0, 'no culinary line on the day');
+
+    await page.unroute(DETAILS);
+    const before = asked.length;
+    await byId(page, 'daily.details.retry').click();
+    await byId(page, 'daily.culinary').waitFor({ timeout: 20_000 });
+    // A stalled copy let through once the network is back defines the module: none is asked for.
+    if (fault !== 'stalled')
+      expect(asked.length > before, `the retry asked again (${asked.join(', ')})`);
+    expect(new Set(asked).size === asked.length, `each request its own address: ${asked}`);
+    await openTab(page, 'Síntomas');
+    await page.locator('[data-testid^="symptoms.card."]').first().waitFor({ timeout: 20_000 });
+    await openTab(page, 'Buscar');
+    await byId(page, 'sheet.culinary').waitFor({ timeout: 20_000 });
+    await byId(page, 'sheet.sources').waitFor();
+    expect((await byId(page, 'sheet.details.failed').count()) === 0, 'the sheet has them too');
+  },
+}));
+
 export const flows = [
   ...catalogueFaultFlows,
+  ...detailsFaultFlows,
   {
     name: 'a catalogue chunk gone after a deploy says a new version is out, and Recargar brings it',
     context: PHONE,

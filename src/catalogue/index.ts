@@ -1,4 +1,4 @@
-import { NOTES, PLANTS, PLANTS_LOADER } from './loadPlants';
+import { DETAILS_LOADER, NOTES, PLANTS, PLANTS_LOADER } from './loadPlants';
 import { notesFor, type PlantNotes } from './notes';
 import synonyms from './synonyms.json';
 import type { PlantCatalogue, PlantRecord } from './types';
@@ -19,6 +19,13 @@ export type { PlantsLoader, PlantsStatus } from './plantsLoader';
 export const CATALOGUE: PlantCatalogue = PLANTS;
 
 export const CATALOGUE_LOADER = PLANTS_LOADER;
+
+/**
+ * The records' culinary uses and notes. On the web they arrive after the first screen (into the
+ * same records, and NOTES): until this is ready culinary uses read empty and plantNotes gives
+ * null, so what shows them waits for it instead of reading that as "none".
+ */
+export const CATALOGUE_DETAILS_LOADER = DETAILS_LOADER;
 
 /** Other names of catalogue plants (lower-case binomial → the name their record carries). */
 export const SYNONYMS: Readonly<Record<string, string>> = synonyms;
@@ -44,4 +51,17 @@ export function fromCatalogue<T>(make: () => T): () => T {
  */
 export function plantNotes(record: Pick<PlantRecord, 'id' | 'scientific_name'>): PlantNotes | null {
   return notesFor(record, CATALOGUE, NOTES);
+}
+
+/**
+ * The culinary uses of a plant a screen was handed: the catalogue's when its id still holds the
+ * same plant (a copy stored before the details arrived, or before a text was corrected, reads
+ * today's), else the copy's own.
+ */
+export function culinaryUses(plant: Readonly<Record<string, unknown>>): string {
+  const { id, scientific_name, culinary_uses } = plant;
+  const current = typeof id === 'number' ? CATALOGUE[id - 1] : undefined;
+  if (current && current.id === id && current.scientific_name === scientific_name)
+    return current.culinary_uses;
+  return typeof culinary_uses === 'string' ? culinary_uses : '';
 }

@@ -11,3 +11,6 @@ export const PLANTS: PlantRecord[] = plants as PlantRecord[];
 export const NOTES: PlantNote[] = notes as PlantNote[];
 
 export const PLANTS_LOADER: PlantsLoader = PLANTS_IN_BUNDLE;
+
+/** Culinary uses and notes: in the bundle too. */
+export const DETAILS_LOADER: PlantsLoader = PLANTS_IN_BUNDLE;

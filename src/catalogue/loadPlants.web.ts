@@ -1,20 +1,41 @@
-import { chunks } from '../platform/chunks';
+import { ChunkLoadError, chunks } from '../platform/chunks';
 import type { PlantNote } from './notes';
-import { unpackChunk } from './packing';
-import { createPlantsLoader, type PlantsLoader } from './plantsLoader';
+import { unpackDetails, unpackPlants } from './packing';
+import { createChunkLoader, createPlantsLoader, type PlantsLoader } from './plantsLoader';
 import type { PlantRecord } from './types';
 
 // The web bundle would inline plants.json as an object literal, which a browser parses about
 // four times slower than this packed text (tools/bench/catalogue.ts); same records, same order.
 // The text is a chunk of its own, sent for once the splash is on screen (src/shell/App.tsx), so
-// the script the page starts with stays small; the records land in this array once it arrives,
-// and their notes (cautions, sources) with them, from the same chunk.
+// the script the page starts with stays small; the records land in this array once it arrives.
+// It holds what the search list and the search read: culinary uses and notes (cautions,
+// sources) are a second chunk, asked for once the first screen is up, so the first screen does
+// not wait for them; until DETAILS_LOADER is ready the records' culinary uses are empty and
+// NOTES is empty, and what shows either waits for it.
 export const PLANTS: PlantRecord[] = [];
 
 export const NOTES: PlantNote[] = [];
 
-export const PLANTS_LOADER: PlantsLoader = createPlantsLoader(PLANTS, async () => {
-  const { records, notes } = unpackChunk(await chunks.importChunk(() => import('./plantsPacked')));
-  if (NOTES.length === 0) NOTES.push(...notes);
-  return records;
-});
+export const PLANTS_LOADER: PlantsLoader = createPlantsLoader(PLANTS, async () =>
+  unpackPlants((await chunks.importChunk(() => import('./plantsPacked'))).PLANTS_PACKED),
+);
+
+export const DETAILS_LOADER: PlantsLoader = createChunkLoader(
+  async () => {
+    // Details are put on the records they belong to, so the records must be there first.
+    if ((await PLANTS_LOADER.load()) !== 'ready')
+      throw new ChunkLoadError(PLANTS_LOADER.failure() ?? 'damaged', 'no records to detail');
+    return unpackDetails(
+      await chunks.importChunk(() => import('./plantDetailsPacked')),
+      PLANTS.length,
+    );
+  },
+  ({ culinary, notes }) => {
+    if (NOTES.length > 0) return true;
+    PLANTS.forEach((record, i) => {
+      record.culinary_uses = culinary[i] ?? '';
+    });
+    NOTES.push(...notes);
+    return true;
+  },
+);

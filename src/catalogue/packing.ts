@@ -2,14 +2,17 @@ import { CAUTION_KINDS, type Caution, type PlantNote } from './notes';
 import type { PlantRecord, ToxicityLevel } from './types';
 
 /**
- * The catalogue as the web build ships it: one text with the records' fields separated by "|",
- * five fields per record in id order (scientific name; Spanish name, empty when it is the
- * scientific name; benefits; culinary uses; level as b, m or a). Ids are 1…N in that order.
- * Reading it is a split and one object per record, which costs a browser about half a
- * JSON.parse of plants.json and a quarter of the object literal the bundler makes of it
- * (figures in tools/bench/catalogue.ts).
+ * The catalogue's core as the web build ships it: what the search list and the search read, one
+ * text of fields separated by "|", in columns of N fields each in id order (ids are 1…N): the
+ * scientific names, then the Spanish names (empty when it is the scientific name), then the
+ * benefits, then one last field with each record's level as one letter (b, m or a). Like texts
+ * stand together, so gzip finds the repeats within its 32 KiB reach: about 12% smaller than one
+ * record after another. Reading it is a split and one object per record, which costs a browser
+ * about half a JSON.parse of plants.json and a quarter of the object literal the bundler makes
+ * of it (figures in tools/bench/catalogue.ts). Culinary uses and notes travel apart
+ * (packDetails): the records unpacked here carry no culinary uses until those arrive.
  */
-export const FIELDS_PER_RECORD = 5;
+export const TEXT_COLUMNS = 3;
 
 /** Printable, so the generated module needs no escapes (escapes slow a browser's scanner). */
 export const SEPARATOR = '|';
@@ -17,44 +20,69 @@ export const SEPARATOR = '|';
 const CODE: Record<ToxicityLevel, string> = { baja: 'b', media: 'm', alta: 'a' };
 const LEVEL: Record<string, ToxicityLevel> = { b: 'baja', m: 'media', a: 'alta' };
 
-export function packPlants(records: readonly PlantRecord[]): string {
-  const cells: string[] = [];
+const UNSAFE = /[|\\'\n\r\u2028\u2029]/;
+
+function checkIds(records: readonly { id: number }[], what: string) {
   records.forEach((r, i) => {
-    if (r.id !== i + 1) throw new Error(`packPlants: record ${i} has id ${r.id}`);
-    const common = r.common_name_es === r.scientific_name ? '' : r.common_name_es;
-    for (const t of [r.scientific_name, common, r.medicinal_benefits, r.culinary_uses])
-      if (/[|\\'\n\r\u2028\u2029]/.test(t))
-        throw new Error(
-          `packPlants: a separator, quote, backslash or line break in record ${r.id}`,
-        );
-    cells.push(
-      r.scientific_name,
-      common,
-      r.medicinal_benefits,
-      r.culinary_uses,
-      CODE[r.toxicity_level],
-    );
+    if (r.id !== i + 1) throw new Error(`${what}: record ${i} has id ${r.id}`);
   });
-  return cells.join(SEPARATOR);
 }
 
+function checkTexts(texts: readonly string[], what: string, id: number, unsafe = UNSAFE) {
+  if (texts.some((t) => unsafe.test(t)))
+    throw new Error(`${what}: a separator, quote, backslash or line break in record ${id}`);
+}
+
+export function packPlants(records: readonly PlantRecord[]): string {
+  checkIds(records, 'packPlants');
+  const common = (r: PlantRecord) =>
+    r.common_name_es === r.scientific_name ? '' : r.common_name_es;
+  for (const r of records)
+    checkTexts([r.scientific_name, common(r), r.medicinal_benefits], 'packPlants', r.id);
+  return [
+    ...records.map((r) => r.scientific_name),
+    ...records.map(common),
+    ...records.map((r) => r.medicinal_benefits),
+    records.map((r) => CODE[r.toxicity_level]).join(''),
+  ].join(SEPARATOR);
+}
+
+/**
+ * Throws on a text whose columns do not line up (one missing field would give every later
+ * record another's name or benefits); the loader takes that for a damaged chunk.
+ */
 export function unpackPlants(text: string): PlantRecord[] {
   const f = text.split(SEPARATOR);
-  const n = Math.floor(f.length / FIELDS_PER_RECORD);
+  const n = (f.length - 1) / TEXT_COLUMNS;
+  const levels = f[f.length - 1] ?? '';
+  if (!Number.isInteger(n) || levels.length !== n)
+    throw new Error(`packed catalogue: ${f.length} fields and ${levels.length} levels`);
   const out: PlantRecord[] = new Array(n);
   for (let i = 0; i < n; i++) {
-    const j = i * FIELDS_PER_RECORD;
-    const scientific = f[j] ?? '';
+    const scientific = f[i]!;
+    const level = LEVEL[levels.charAt(i)];
+    if (level === undefined) throw new Error(`packed catalogue: no level for record ${i + 1}`);
     out[i] = {
       id: i + 1,
       scientific_name: scientific,
-      common_name_es: f[j + 1] || scientific,
-      medicinal_benefits: f[j + 2] ?? '',
-      culinary_uses: f[j + 3] ?? '',
-      toxicity_level: LEVEL[f[j + 4] ?? ''] ?? 'baja',
+      common_name_es: f[n + i] || scientific,
+      medicinal_benefits: f[2 * n + i]!,
+      culinary_uses: '',
+      toxicity_level: level,
     };
   }
   return out;
+}
+
+/** The records' culinary uses, one field per record in id order. */
+export function packCulinary(records: readonly PlantRecord[]): string {
+  checkIds(records, 'packCulinary');
+  for (const r of records) checkTexts([r.culinary_uses], 'packCulinary', r.id);
+  return records.map((r) => r.culinary_uses).join(SEPARATOR);
+}
+
+export function unpackCulinary(text: string): string[] {
+  return text.split(SEPARATOR);
 }
 
 /**
@@ -66,6 +94,7 @@ export function unpackPlants(text: string): PlantRecord[] {
  */
 export const NOTE_FIELDS = 3;
 const CAUTION_SEPARATOR = '~';
+const NOTE_UNSAFE = /[|~\\'\n\r\u2028\u2029]/;
 
 export function packNotes(notes: readonly PlantNote[]): string {
   const code = (c: Caution) => `${CAUTION_KINDS.indexOf(c.kind)}${c.text}`;
@@ -74,17 +103,15 @@ export function packNotes(notes: readonly PlantNote[]): string {
   const lineOf = new Map(lines.map((l, i) => [l, i]));
   const cautionOf = new Map(cautions.map((c, i) => [c, i]));
   const cells: string[] = [String(lines.length), ...lines, String(cautions.length), ...cautions];
-  notes.forEach((n, i) => {
-    if (n.id !== i + 1) throw new Error(`packNotes: note ${i} has id ${n.id}`);
-    const texts = [n.sources, ...n.cautions.map((c) => c.text)];
-    if (texts.some((t) => /[|~\\'\n\r\u2028\u2029]/.test(t)))
-      throw new Error(`packNotes: a separator, quote, backslash or line break in note ${n.id}`);
+  checkIds(notes, 'packNotes');
+  for (const n of notes) {
+    checkTexts([n.sources, ...n.cautions.map((c) => c.text)], 'packNotes', n.id, NOTE_UNSAFE);
     cells.push(
       String(lineOf.get(n.sources)),
       n.traditional ? 't' : '',
       n.cautions.map((c) => String(cautionOf.get(code(c)))).join(CAUTION_SEPARATOR),
     );
-  });
+  }
   return cells.join(SEPARATOR);
 }
 
@@ -118,19 +145,24 @@ export function unpackNotes(text: string): PlantNote[] {
   return out;
 }
 
+const GENERATED = '// Generated by npm run catalogue (tools/catalogue/build.ts) from plants.json';
+
+/** The generated module that holds the packed core (a JS string literal: see packPlants). */
+export function packedModule(records: readonly PlantRecord[]): string {
+  return `${GENERATED}: do not edit.\nexport const PLANTS_PACKED =\n  '${packPlants(records)}';\n`;
+}
+
 /**
- * The generated module that holds the packed texts (JS string literals, escaped): the records
- * and their notes, so that one fetch brings both.
+ * The generated module that holds the records' details: their culinary uses and their notes,
+ * a chunk of its own that the web build asks for once the first screen is up.
  */
-export function packedModule(
+export function detailsModule(
   records: readonly PlantRecord[],
-  notes: readonly PlantNote[] = [],
+  notes: readonly PlantNote[],
 ): string {
-  const text = packPlants(records); // no quote, backslash or line break: see packPlants
   return (
-    '// Generated by npm run catalogue (tools/catalogue/build.ts) from plants.json and\n' +
-    '// plantNotes.json: do not edit.\n' +
-    `export const PLANTS_PACKED =\n  '${text}';\n` +
+    `${GENERATED} and\n// plantNotes.json: do not edit.\n` +
+    `export const CULINARY_PACKED =\n  '${packCulinary(records)}';\n` +
     `export const NOTES_PACKED =\n  '${packNotes(notes)}';\n`
   );
 }
@@ -140,23 +172,25 @@ export function packedModule(
  * it, while the packed text arrives as a file of its own.
  */
 export function countModule(records: readonly PlantRecord[]): string {
-  return (
-    '// Generated by npm run catalogue (tools/catalogue/build.ts) from plants.json: do not edit.\n' +
-    `export const PLANT_COUNT = ${records.length};\n`
-  );
+  return `${GENERATED}: do not edit.\nexport const PLANT_COUNT = ${records.length};\n`;
 }
 
+export type PlantDetails = { culinary: string[]; notes: PlantNote[] };
+
 /**
- * The web chunk read back: its records and their notes, which must line up one for one (notes
- * out of step would put one plant's cautions on another, so such a chunk is refused).
+ * The details chunk read back for a core of `count` records: its culinary uses and notes must
+ * line up one for one with the records (out of step they would put one plant's cautions on
+ * another), so a chunk that does not is refused.
  */
-export function unpackChunk(chunk: { PLANTS_PACKED: string; NOTES_PACKED: string }): {
-  records: PlantRecord[];
-  notes: PlantNote[];
-} {
-  const records = unpackPlants(chunk.PLANTS_PACKED);
+export function unpackDetails(
+  chunk: { CULINARY_PACKED: string; NOTES_PACKED: string },
+  count: number,
+): PlantDetails {
+  const culinary = unpackCulinary(chunk.CULINARY_PACKED);
   const notes = unpackNotes(chunk.NOTES_PACKED);
-  if (notes.length !== records.length)
-    throw new Error(`catalogue chunk: ${records.length} records, ${notes.length} notes`);
-  return { records, notes };
+  if (culinary.length !== count || notes.length !== count)
+    throw new Error(
+      `details chunk: ${count} records, ${culinary.length} culinary uses, ${notes.length} notes`,
+    );
+  return { culinary, notes };
 }

@@ -43,3 +43,5 @@ export function createPlantsLoader(
     timeoutMs,
   );
 }
+
+export { createChunkLoader } from '../platform/chunkLoader';

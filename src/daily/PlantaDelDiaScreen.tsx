@@ -6,7 +6,14 @@ import type { PlantRecord } from '../catalogue';
 import type { PlantaDelDiaScreenProps } from '../navigation/routes';
 import { clock } from '../platform/clock';
 import { LEVEL_COLOURS, MIN_TOUCH, PALETTE } from '../theme';
-import { InteractionMark, levelLook, motion, USE_NATIVE_DRIVER } from '../ui';
+import {
+  DetailsPending,
+  InteractionMark,
+  levelLook,
+  motion,
+  useCatalogueDetails,
+  USE_NATIVE_DRIVER,
+} from '../ui';
 import { textOf } from '../text';
 import { formatDateLine } from './dateLine';
 import { getPlantOfDay, randomPlant } from './plantOfDay';
@@ -57,6 +64,8 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
   const card = useCardMotion();
   const { enabled, hour } = reminder.settings;
   const chip = levelLook('daily', plant.toxicity_level);
+  // The mark and the culinary uses come with the catalogue's details, which may still be coming.
+  const detailed = useCatalogueDetails() === 'ready';
 
   return (
     <ScrollView
@@ -94,16 +103,28 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
         <Text style={styles.scientific} testID="daily.scientific">
           {textOf(plant.scientific_name)}
         </Text>
-        <InteractionMark plant={plant} style={styles.mark} testID="daily.interactions" />
+        {detailed ? (
+          <InteractionMark plant={plant} style={styles.mark} testID="daily.interactions" />
+        ) : null}
         <View style={styles.divider} />
         <Text style={styles.heading}>🌿 Beneficios medicinales</Text>
         <Text style={styles.body} testID="daily.benefits">
           {textOf(plant.medicinal_benefits)}
         </Text>
-        <Text style={styles.heading}>🍵 Usos culinarios</Text>
-        <Text style={styles.body} testID="daily.culinary">
-          {textOf(plant.culinary_uses)}
-        </Text>
+        {detailed ? (
+          <>
+            <Text style={styles.heading}>🍵 Usos culinarios</Text>
+            <Text style={styles.body} testID="daily.culinary">
+              {textOf(plant.culinary_uses)}
+            </Text>
+          </>
+        ) : (
+          <DetailsPending
+            what="los usos culinarios y los avisos de interacciones"
+            style={styles.pending}
+            testID="daily.details"
+          />
+        )}
         <Pressable
           testID="daily.open"
           accessibilityRole="button"
@@ -293,6 +314,12 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   mark: { alignSelf: 'center', marginTop: 10 },
+  pending: {
+    alignSelf: 'stretch',
+    marginHorizontal: 0,
+    marginBottom: 12,
+    backgroundColor: PALETTE.page,
+  },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TOXICITY_LEVELS, type PlantRecord } from '../catalogue';
+import { culinaryUses, TOXICITY_LEVELS, type PlantRecord } from '../catalogue';
 import { genusHasHighToxicity, matchKindOf, matchPlant } from '../catalogue/plantMatch';
 import { FIXED_BOX_SCALE, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
 import { dialogs } from '../platform/dialogs';
@@ -11,7 +11,14 @@ import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
 import { formatDate } from './formatDate';
 import { clearHistory, readHistory } from './historyStore';
-import { BackButton, LabelledCard, levelLook, PrimaryButton } from '../ui';
+import {
+  BackButton,
+  DetailsPending,
+  LabelledCard,
+  levelLook,
+  PrimaryButton,
+  useCatalogueDetails,
+} from '../ui';
 import { textOf } from '../text';
 import { GenusNotes } from './GenusNotes';
 import type { HistoryEntry } from './types';
@@ -177,6 +184,9 @@ function HistoryRow({
   const record = found?.record ?? null;
   const description = textOf(entry.description);
   const toxicity = record ? toxicityLine(record.toxicity_level) : null;
+  // Read from the catalogue, whose details may still be coming: a snapshot taken before they
+  // arrived has none of its own.
+  const detailed = useCatalogueDetails() === 'ready';
 
   return (
     <View style={styles.row}>
@@ -236,7 +246,15 @@ function HistoryRow({
               <Text style={styles.label}>🌿 Beneficios medicinales</Text>
               <Text style={styles.body}>{textOf(record.medicinal_benefits)}</Text>
               <Text style={styles.label}>🍵 Usos culinarios</Text>
-              <Text style={styles.body}>{textOf(record.culinary_uses)}</Text>
+              {detailed ? (
+                <Text style={styles.body}>{textOf(culinaryUses(record))}</Text>
+              ) : (
+                <DetailsPending
+                  what="los usos culinarios"
+                  style={styles.pending}
+                  testID={`history.culinary.${position}`}
+                />
+              )}
               <View
                 style={[
                   styles.toxicity,
@@ -269,6 +287,7 @@ function HistoryRow({
 }
 
 const styles = StyleSheet.create({
+  pending: { marginHorizontal: 0, marginTop: 4, padding: 0, backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: PALETTE.page },
   pressed: { opacity: 0.75 },
   header: {

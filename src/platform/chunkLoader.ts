@@ -35,8 +35,9 @@ export function inBundle<T>(value: T): ValueLoader<T> {
 
 /**
  * Reads once with `read`. A read that fails, outlasts `timeoutMs` or gives what `accept` refuses
- * leaves the status "failed" ("damaged" for a refusal); a read given up on is ignored should it
- * settle later, so `accept` runs only for the read that counts.
+ * (false, or a throw) leaves the status "failed" ("damaged" for a refusal); a read given up on
+ * is ignored should it settle later, so `accept`, which may put the value in place, runs only
+ * for the read that counts.
  */
 export function createChunkLoader<T>(
   read: () => Promise<T>,
@@ -71,7 +72,13 @@ export function createChunkLoader<T>(
       new Promise<T>((inner) => inner(read())).then(
         (read) => {
           if (done) return;
-          if (!accept(read)) return end('failed', 'damaged');
+          let whole = false;
+          try {
+            whole = accept(read);
+          } catch {
+            // Refused as it was put in place: as damaged as a chunk that did not run.
+          }
+          if (!whole) return end('failed', 'damaged');
           value = read;
           end('ready');
         },

@@ -5,7 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlantRecord } from '../catalogue';
 import type { QuizScreenProps } from '../navigation/routes';
 import { PALETTE } from '../theme';
-import { BackButton, motion, PrimaryButton, USE_NATIVE_DRIVER as useNativeDriver } from '../ui';
+import {
+  BackButton,
+  motion,
+  PrimaryButton,
+  useCatalogueDetails,
+  USE_NATIVE_DRIVER as useNativeDriver,
+} from '../ui';
 import { useAnnounce } from '../ui/useAnnounce';
 import {
   afterRightAnswer,
@@ -27,6 +33,8 @@ import { spokenFeedback } from './spokenFeedback';
 
 export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) {
   const insets = useSafeAreaInsets();
+  // The culinary clue comes with the catalogue's details: shown once they are here.
+  useCatalogueDetails();
   const [game, setGame] = useState<QuizGame>(() => nextQuestion(NEW_GAME, drawQuestion()));
   const entrance = useEntrance(game.question);
   // A new question starts at its top, however far down the last one was answered.

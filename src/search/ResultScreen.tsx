@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { findPrepData, type ToxicityLevel } from '../catalogue';
+import { culinaryUses, findPrepData, type ToxicityLevel } from '../catalogue';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import {
   readFavorites,
@@ -29,7 +29,16 @@ import { PrepSection } from './PrepSection';
 import { ShareCardPlant } from './ShareCardPlant';
 import { sharePlant } from './sharePlant';
 import { SourcesLine } from './SourcesLine';
-import { BackButton, levelLook, motion, PrimaryButton, useMounted, USE_NATIVE_DRIVER } from '../ui';
+import {
+  BackButton,
+  DetailsPending,
+  levelLook,
+  motion,
+  PrimaryButton,
+  useCatalogueDetails,
+  useMounted,
+  USE_NATIVE_DRIVER,
+} from '../ui';
 
 const LEVEL_DESCRIPTIONS: Record<ToxicityLevel, string> = {
   baja: 'Esta planta es generalmente segura en dosis normales.',
@@ -84,7 +93,15 @@ function PlantSheet({
   const common = fieldText(plant.common_name_es);
   const scientific = fieldText(plant.scientific_name);
   const prep = useMemo(() => findPrepData(scientific), [scientific]);
-  const notes = useMemo(() => notesOfPlant(plant), [plant]);
+  // Culinary uses and cautions may still be on their way (the web build fetches them after the
+  // first screen): until they are here their sections wait, and the share card with them.
+  const details = useCatalogueDetails();
+  const detailed = details === 'ready';
+  const notes = useMemo(() => (detailed ? notesOfPlant(plant) : null), [plant, detailed]);
+  const shown = useMemo(
+    () => (detailed ? { ...plant, culinary_uses: culinaryUses(plant) } : plant),
+    [plant, detailed],
+  );
 
   const favorite = useFavorite(plant);
   const share = useShare(plant);
@@ -145,9 +162,12 @@ function PlantSheet({
             </Animated.View>
             <Pressable
               onPress={share.run}
-              style={[styles.action, { flex: 1 }]}
+              disabled={!detailed}
+              style={[styles.action, { flex: 1 }, !detailed && styles.waiting]}
               accessibilityRole="button"
               accessibilityLabel={'Compartir ' + common}
+              accessibilityState={{ disabled: !detailed }}
+              aria-disabled={!detailed}
               testID="sheet.share"
             >
               <Text style={styles.actionIcon} aria-hidden>
@@ -191,17 +211,23 @@ function PlantSheet({
           style={rise(anim.benefits, 30)}
           testID="sheet.benefits"
         />
-        <PrecautionsSection notes={notes} level={level} style={rise(anim.benefits, 30)} />
-        <InfoSection
-          icon="🍵"
-          title="Usos culinarios"
-          text={fieldText(plant.culinary_uses)}
-          style={rise(anim.culinary, 30)}
-          testID="sheet.culinary"
-        />
+        {detailed ? (
+          <>
+            <PrecautionsSection notes={notes} level={level} style={rise(anim.benefits, 30)} />
+            <InfoSection
+              icon="🍵"
+              title="Usos culinarios"
+              text={fieldText(shown.culinary_uses)}
+              style={rise(anim.culinary, 30)}
+              testID="sheet.culinary"
+            />
+          </>
+        ) : (
+          <DetailsPending what="las precauciones y los usos culinarios" testID="sheet.details" />
+        )}
         {prep ? <PrepSection data={prep} style={rise(anim.prep, 20)} /> : null}
 
-        <SourcesLine notes={notes} />
+        {detailed ? <SourcesLine notes={notes} /> : null}
         <Text style={styles.footer} testID="sheet.footer">
           {'ID: #' + fieldText(plant.id) + ' · Verdanta Database'}
         </Text>
@@ -225,7 +251,7 @@ function PlantSheet({
       >
         <ShareCardPlant
           ref={share.cardRef}
-          plant={plant}
+          plant={shown}
           imageUri={imageUri}
           onLayout={share.onCardLayout}
         />
@@ -434,6 +460,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: MIN_TOUCH,
   },
+  waiting: { opacity: 0.5 },
   actionIcon: { fontSize: 18, marginRight: 8 },
   actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   warning: {

@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
+import { CATALOGUE_DETAILS_LOADER } from '../catalogue';
 import { installForegroundPolicy } from '../daily/reminder';
 import type { TabParams } from '../navigation/routes';
 import { IS_WEB } from '../platform/runtime';
 import { makeLinking } from './linking';
 import { screenTitle } from './screenTitles';
+import { DetailsWhenSettled } from './DetailsWhenSettled';
 import { SkipLink } from './SkipLink';
 import { Tabs } from './Tabs';
 import { useScreenFocus } from './useScreenFocus';
@@ -36,6 +38,7 @@ export function AppTabs() {
     >
       <SkipLink />
       <Tabs />
+      <DetailsWhenSettled loader={CATALOGUE_DETAILS_LOADER} />
     </NavigationContainer>
   );
 }

@@ -14,7 +14,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlantRecord } from '../catalogue';
 import type { SintomasScreenProps } from '../navigation/routes';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
-import { DidYouMean, IS_WEB, motion, PlantCard, SearchField, USE_NATIVE_DRIVER } from '../ui';
+import {
+  DetailsPending,
+  DidYouMean,
+  IS_WEB,
+  motion,
+  PlantCard,
+  SearchField,
+  useCatalogueDetails,
+  USE_NATIVE_DRIVER,
+} from '../ui';
 import { useAnnounce } from '../ui/useAnnounce';
 import { useReflow } from '../ui/reflow';
 import { prepareSymptomSearch } from './symptomSearch';
@@ -251,10 +260,13 @@ function Results({
   suggestion: SymptomSuggestion | null;
   onSuggestion: (key: string) => void;
 }) {
+  // A card says whether its plant interacts with medicines, which the catalogue's details tell:
+  // until they are here the cards wait, rather than show every plant without the mark.
+  const detailed = useCatalogueDetails() === 'ready';
   // Marked after the cards mount, so that a render thrown away cannot skip an entrance.
   useEffect(() => {
-    for (const plant of results) shown.add(plant.id);
-  }, [results, shown]);
+    if (detailed) for (const plant of results) shown.add(plant.id);
+  }, [results, shown, detailed]);
 
   return (
     <ScrollView
@@ -275,22 +287,31 @@ function Results({
           testID="symptoms.didYouMean"
         />
       )}
-      {results.map((plant, index) => (
-        <PlantCard
-          surface="symptoms"
-          key={plant.id}
-          item={plant}
-          index={index}
-          onPress={onOpen}
-          animate={!shown.has(plant.id)}
+      {detailed ? (
+        results.map((plant, index) => (
+          <PlantCard
+            surface="symptoms"
+            key={plant.id}
+            item={plant}
+            index={index}
+            onPress={onOpen}
+            animate={!shown.has(plant.id)}
+          />
+        ))
+      ) : (
+        <DetailsPending
+          what="los avisos de interacciones de estas plantas"
+          style={styles.pending}
+          testID="symptoms.details"
         />
-      ))}
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.page },
+  pending: { marginTop: 4 },
   header: {
     backgroundColor: PALETTE.darkGreen,
     paddingHorizontal: 20,

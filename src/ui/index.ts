@@ -9,3 +9,5 @@ export { SearchField } from './SearchField';
 export { DidYouMean, didYouMeanText } from './DidYouMean';
 export { InteractionMark, interactionSpoken, interactsWithMedicines } from './InteractionMark';
 export { useMounted } from './useMounted';
+export { DetailsPending } from './DetailsPending';
+export { useCatalogueDetails } from './useCatalogueDetails';

@@ -51,7 +51,7 @@ const literal = (s: string) =>
 function forms(records: PlantRecord[]): Record<string, string> {
   const json = JSON.stringify(records);
   return {
-    packed: `return unpack('${ascii(packPlants(records))}|@RUN@');`,
+    packed: `return unpack('${ascii(packPlants(records))}');`,
     'JSON.parse': `return JSON.parse(${literal(json)});`,
     'object literal': `return ${ascii(json)};`,
   };

@@ -1,7 +1,7 @@
 // Bundled by esbuild into a page of its own: the app's search, catalogue preparation and symptom
 // search timed inside Chromium, and the no-React floor of a keystroke (the same search and count
 // line written straight to the DOM).
-import { unpackChunk } from '../../src/catalogue/packing';
+import { unpackPlants } from '../../src/catalogue/packing';
 import * as PACKED from '../../src/catalogue/plantsPacked';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { buildSearchIndex, countLine, filterPlants } from '../../src/search/searchFilter';
@@ -22,7 +22,7 @@ function time(run: () => unknown): number {
 /** First call in a fresh page: unpack, search index, symptom texts; each step timed. */
 function prepareCold(size: number | null) {
   let records: PlantRecord[] = [];
-  const unpack = time(() => (records = unpackChunk(PACKED).records));
+  const unpack = time(() => (records = unpackPlants(PACKED.PLANTS_PACKED)));
   if (size !== null) records = repeatTo(records, size);
   const index = time(() => buildSearchIndex(records));
   const symptoms = time(() => prepareSymptomSearch(records));
@@ -31,7 +31,7 @@ function prepareCold(size: number | null) {
 
 /** Every query once per round, after the texts are prepared; the time of each call. */
 function symptomTimes(size: number, queries: readonly string[], rounds: number): number[] {
-  const records = repeatTo(unpackChunk(PACKED).records, size);
+  const records = repeatTo(unpackPlants(PACKED.PLANTS_PACKED), size);
   prepareSymptomSearch(records);
   const times: number[] = [];
   for (let round = 0; round < rounds; round++)
@@ -41,7 +41,7 @@ function symptomTimes(size: number, queries: readonly string[], rounds: number):
 
 /** The floor: an input whose every keystroke filters the catalogue and writes count and rows. */
 function mountFloor(): void {
-  const records = unpackChunk(PACKED).records;
+  const records = unpackPlants(PACKED.PLANTS_PACKED);
   const index = buildSearchIndex(records);
   const input = document.createElement('input');
   input.setAttribute('data-testid', 'search.input');

@@ -8,7 +8,9 @@
  * (a core row's own, else texts.ts) and its note; and writes src/catalogue/plants.json (one
  * PlantRecord per plant that rests on a medicinal fact or a core row; literature co-mentions
  * count only for plants Kew flags as medicines), plantNotes.json (each record's cautions and
- * sources line, by id), plantsPacked.ts (both, as the web build ships them), plantCount.ts
+ * sources line, by id), plantsPacked.ts (the records' names, benefits and levels, as the web
+ * build ships them), plantDetailsPacked.ts (their culinary uses and notes, the web build's
+ * second catalogue chunk), plantCount.ts
  * (their number, which the web build knows before the records arrive),
  * src/catalogue/synonyms.json and the ledger again. Same inputs → byte-identical output (no
  * clock, no randomness, every collection sorted or in source order).
@@ -25,7 +27,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Caution, PlantNote } from '../../src/catalogue/notes';
-import { countModule, packedModule } from '../../src/catalogue/packing';
+import { countModule, detailsModule, packedModule } from '../../src/catalogue/packing';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { MONOGRAPH_SOURCES, readCore, SOURCES, type CoreRow } from './core';
 import {
@@ -79,6 +81,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
 export const SYNONYMS_FILE = path.join(ROOT, 'src', 'catalogue', 'synonyms.json');
 export const PACKED_FILE = path.join(ROOT, 'src', 'catalogue', 'plantsPacked.ts');
+export const DETAILS_FILE = path.join(ROOT, 'src', 'catalogue', 'plantDetailsPacked.ts');
 export const COUNT_FILE = path.join(ROOT, 'src', 'catalogue', 'plantCount.ts');
 export const NOTES_FILE = path.join(ROOT, 'src', 'catalogue', 'plantNotes.json');
 const REVIEW_FILE = path.join(__dirname, 'review_edible_high.tsv');
@@ -1077,7 +1080,8 @@ function main(): void {
   fs.writeFileSync(IDS_FILE, serialiseLedger(records));
   fs.writeFileSync(OUT_FILE, serialise(records));
   fs.writeFileSync(NOTES_FILE, serialiseNotes(notes));
-  fs.writeFileSync(PACKED_FILE, packedModule(records, notes));
+  fs.writeFileSync(PACKED_FILE, packedModule(records));
+  fs.writeFileSync(DETAILS_FILE, detailsModule(records, notes));
   fs.writeFileSync(COUNT_FILE, countModule(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
   const levels = { baja: 0, media: 0, alta: 0 };

@@ -12,7 +12,17 @@ import plants from '../plants.json';
 import type { PlantRecord } from '../types';
 import { TOXICITY_LEVELS } from '../types';
 import { findPrepData, PREP_GUIDES } from '../prepGuides';
-import { countModule, packedModule, packPlants, unpackPlants } from '../packing';
+import {
+  countModule,
+  detailsModule,
+  packCulinary,
+  packedModule,
+  packNotes,
+  packPlants,
+  unpackDetails,
+  unpackPlants,
+} from '../packing';
+import { CULINARY_PACKED, NOTES_PACKED } from '../plantDetailsPacked';
 import { PLANTS_PACKED } from '../plantsPacked';
 import notes from '../plantNotes.json';
 import type { PlantNote } from '../notes';
@@ -176,20 +186,57 @@ describe('Spanish spelling', () => {
   });
 });
 
-describe('the packed text the web build ships', () => {
-  // The web build fetches it as a chunk of its own (an import() that Jest cannot run); the
-  // browser flows load it.
-  it('holds the same records as plants.json, in order', () => {
-    expect(unpackPlants(PLANTS_PACKED)).toEqual(CATALOGUE);
+describe('the packed texts the web build ships', () => {
+  // The web build fetches them as chunks of their own (import()s that Jest cannot run); the
+  // browser flows load them.
+  it('the core and the details together give back plants.json, in order', () => {
+    const core = unpackPlants(PLANTS_PACKED);
+    expect(core.every((r) => r.culinary_uses === '')).toBe(true);
+    const { culinary } = unpackDetails({ CULINARY_PACKED, NOTES_PACKED }, core.length);
+    expect(core.map((r, i) => ({ ...r, culinary_uses: culinary[i] }))).toEqual(CATALOGUE);
   });
-  it('is the generated module, byte for byte, and so is the count', () => {
+  it('the core holds the names, benefits and levels the search reads, and no culinary use', () => {
+    const core = unpackPlants(PLANTS_PACKED);
+    expect(core).toEqual(CATALOGUE.map((r) => ({ ...r, culinary_uses: '' })));
+    for (const r of CATALOGUE.slice(0, 50).filter((r) => r.culinary_uses.length > 40))
+      expect(PLANTS_PACKED).not.toContain(r.culinary_uses);
+  });
+  it('are the generated modules, byte for byte, and so is the count', () => {
     const read = (file: string) => fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
-    expect(read('plantsPacked.ts')).toBe(packedModule(CATALOGUE, notes as PlantNote[]));
+    expect(read('plantsPacked.ts')).toBe(packedModule(CATALOGUE));
+    expect(read('plantDetailsPacked.ts')).toBe(detailsModule(CATALOGUE, notes as PlantNote[]));
     expect(read('plantCount.ts')).toBe(countModule(CATALOGUE));
   });
-  it('refuses a text that would break the format', () => {
-    const r = { ...CATALOGUE[0]!, medicinal_benefits: 'a | b' };
-    expect(() => packPlants([r])).toThrow(/separator/);
+  it.each([
+    ['a benefit', { medicinal_benefits: 'a | b' }, packPlants],
+    ['a name', { common_name_es: "Hierba d'oro" }, packPlants],
+    ['a culinary use', { culinary_uses: 'Crudas\ncocidas' }, packCulinary],
+  ])('refuses %s that would break the format', (_, change, pack) => {
+    expect(() => pack([{ ...CATALOGUE[0]!, ...change }])).toThrow(/separator/);
+  });
+  it.each([
+    ['a field missing', (t: string) => t.replace('|', '')],
+    ['a level missing', (t: string) => t.slice(0, -1)],
+    ['a level unknown', (t: string) => t.slice(0, -1) + 'x'],
+  ])('refuses a core with %s: its columns would not line up', (_, spoil) => {
+    expect(() => unpackPlants(spoil(packPlants(CATALOGUE.slice(0, 5))))).toThrow(/packed/);
+  });
+  it('keeps an empty Spanish name, an empty culinary use and every level', () => {
+    const few = (['baja', 'media', 'alta'] as const).map((level, i) => ({
+      ...CATALOGUE[i]!,
+      common_name_es: i === 0 ? CATALOGUE[i]!.scientific_name : CATALOGUE[i]!.common_name_es,
+      culinary_uses: i === 1 ? '' : CATALOGUE[i]!.culinary_uses,
+      toxicity_level: level,
+    }));
+    const core = unpackPlants(packPlants(few));
+    const { culinary } = unpackDetails(
+      {
+        CULINARY_PACKED: packCulinary(few),
+        NOTES_PACKED: packNotes(notes.slice(0, 3) as PlantNote[]),
+      },
+      3,
+    );
+    expect(core.map((r, i) => ({ ...r, culinary_uses: culinary[i] }))).toEqual(few);
   });
 });
 

@@ -9,8 +9,8 @@ import * as path from 'node:path';
 import plants from '../plants.json';
 import notes from '../plantNotes.json';
 import { hasInteraction, notesFor, type PlantNote } from '../notes';
-import { packNotes, unpackChunk, unpackNotes } from '../packing';
-import { NOTES_PACKED, PLANTS_PACKED } from '../plantsPacked';
+import { packCulinary, packNotes, unpackDetails, unpackNotes } from '../packing';
+import { CULINARY_PACKED, NOTES_PACKED } from '../plantDetailsPacked';
 import { CATALOGUE, plantNotes, type PlantRecord } from '../index';
 import { SOURCES } from '../../../tools/catalogue/core';
 
@@ -69,20 +69,26 @@ describe('the generated notes', () => {
     expect(NOTES.filter((n) => !n.sources).length).toBeLessThan(NOTES.length / 20);
   });
 
-  it('travel with the records in the packed module, the same notes', () => {
+  it('travel with the culinary uses in the details module, the same notes', () => {
     expect(unpackNotes(NOTES_PACKED)).toEqual(NOTES);
     expect(unpackNotes(packNotes(NOTES.slice(0, 3)))).toEqual(NOTES.slice(0, 3));
   });
 
-  it('a chunk whose notes are out of step with its records is refused', () => {
-    const chunk = { PLANTS_PACKED, NOTES_PACKED };
-    expect(unpackChunk(chunk).notes).toEqual(NOTES);
+  it('a details chunk out of step with the records is refused', () => {
+    const chunk = { CULINARY_PACKED, NOTES_PACKED };
+    expect(unpackDetails(chunk, RECORDS.length).notes).toEqual(NOTES);
+    const renumbered = <T extends { id: number }>(list: T[]) =>
+      list.slice(1).map((n, i) => ({ ...n, id: i + 1 }));
     expect(() =>
-      unpackChunk({
-        ...chunk,
-        NOTES_PACKED: packNotes(NOTES.slice(1).map((n, i) => ({ ...n, id: i + 1 }))),
-      }),
+      unpackDetails({ ...chunk, NOTES_PACKED: packNotes(renumbered(NOTES)) }, RECORDS.length),
     ).toThrow(/notes/);
+    expect(() =>
+      unpackDetails(
+        { ...chunk, CULINARY_PACKED: packCulinary(renumbered(RECORDS)) },
+        RECORDS.length,
+      ),
+    ).toThrow(/culinary/);
+    expect(() => unpackDetails(chunk, RECORDS.length + 1)).toThrow(/records/);
   });
 
   it('refuse a text that would break the packed format', () => {
