@@ -208,10 +208,12 @@ export const flows = [
     name: "the share card's code not arriving is said as such, and the next Compartir works",
     context: PHONE,
     run: async ({ page, expect, screenshot }) => {
-      // Every code chunk asked for from now on; the start-up ones have all arrived.
+      // Every code chunk asked for from now on, once the start-up ones and the catalogue's
+      // details (asked for once the first screen has settled) have arrived.
+      await openPlant(page, 'Manzanilla');
+      await byId(page, 'sheet.culinary').waitFor({ timeout: 20_000 });
       const later = /\/_expo\/static\/js\/web\/[^/]+\.js(\?.*)?$/;
       await page.route(later, (route) => route.abort('internetdisconnected'));
-      await openPlant(page, 'Manzanilla');
       await byId(page, 'sheet.share').click();
       await byId(page, 'dialog').waitFor();
       const text = await byId(page, 'dialog.card').textContent();
