@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PLANTS_LOADER } from '../catalogue/loadPlants';
 import { allOf } from '../platform/chunkLoader';
 import { DialogHost } from '../platform/dialogs';
+import { afterFirstContent } from '../platform/firstContent';
 import { renderSlices } from '../platform/renderSlices';
 import { StatusBar } from '../platform/statusBar';
 import { PALETTE } from '../theme';
@@ -16,9 +17,9 @@ import { prefetchTabsCode, TABS_CODE } from './tabsCode';
 const START = allOf([PLANTS_LOADER, TABS_CODE]);
 
 /**
- * The web build sends for the catalogue's records and the tabs' code once the first frame (the
- * splash) is on screen: they arrive seconds before the splash ends, and sent for any earlier
- * they would land while the start-up script still runs and hold up that frame. Phones have them
+ * The web build sends for the catalogue's records and the tabs' code once the splash's first
+ * content is on screen: they arrive seconds before the splash ends, and sent for any earlier
+ * they would land between the splash's first frames and hold them up. Phones have them
  * already. The tabs' code runs, and their tables are made, once the splash holds still.
  * Returns the splash's hold callback.
  */
@@ -27,17 +28,13 @@ function useStart(): () => void {
   const cancelPreparing = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     unmounted.current = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        void PLANTS_LOADER.load();
-        prefetchTabsCode();
-      }, 0);
+    const cancel = afterFirstContent(() => {
+      void PLANTS_LOADER.load();
+      prefetchTabsCode();
     });
     return () => {
       unmounted.current = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       cancelPreparing.current?.();
     };
   }, []);
