@@ -15,7 +15,10 @@ export function DetailsWhenSettled({ loader }: { loader: PlantsLoader }) {
   useEffect(() => {
     let idle: number | undefined;
     const timer = setTimeout(() => {
-      const load = () => void loader.load();
+      // One that failed (a screen asked sooner) waits for that screen's "Reintentar".
+      const load = () => {
+        if (loader.status() !== 'failed') void loader.load();
+      };
       if (typeof requestIdleCallback === 'function')
         idle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
       else load();
