@@ -1,7 +1,12 @@
 /** Rows built as soon as they come into being: the top of a list, whatever the results. */
 export const FIRST_ROWS = 15;
-/** Rows further down that one later task builds, top first. */
+/** Rows the list adds at a time as the user scrolls. */
 export const ROWS_PER_BATCH = 20;
+/**
+ * Cards of rows further down that one later task builds, top first: a card takes some 3 ms on a
+ * slow phone, so five keep a task within a frame.
+ */
+export const CARDS_PER_TASK = 5;
 
 /**
  * The rows waiting for their content, built a batch per task: the next batch is asked for only
@@ -15,7 +20,7 @@ export type RowBatches = {
 
 export function createRowBatches(
   schedule: (run: () => void) => unknown = (run) => setTimeout(run, 0),
-  perBatch = ROWS_PER_BATCH,
+  perBatch = CARDS_PER_TASK,
 ): RowBatches {
   const waiting = new Map<object, { index: number; build: () => void }>();
   const building = new Set<object>();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SearchScreenProps } from '../../navigation/routes';
+import { CARDS_PER_TASK } from '../rowBatches';
 import { SearchScreen } from '../SearchScreen';
 
 // Forty plants: the even ones calm a cough, the odd ones a fever.
@@ -61,8 +62,8 @@ describe('SearchScreen rows', () => {
     settle();
     expect(rowIds()).toEqual(Array.from({ length: 20 }, (_, i) => 2 * (i + 1)));
 
-    // The fever plants come back: those among the first fifteen places at once, the others in a
-    // task of their own.
+    // The fever plants come back: those among the first fifteen places at once, the others a few
+    // at a time in later tasks.
     mounted.length = 0;
     fireEvent.changeText(screen.getByTestId('search.input'), '');
     expect(screen.getByText('Todas las plantas')).toBeTruthy();
@@ -72,7 +73,11 @@ describe('SearchScreen rows', () => {
       nextTask();
       shown.push(fever());
     }
-    expect(shown.filter((ids) => ids.length > 0)[0]).toEqual([1, 3, 5, 7, 9, 11, 13, 15]);
+    const growing = shown.filter((ids) => ids.length > 0);
+    expect(growing[0]).toEqual([1, 3, 5, 7, 9, 11, 13, 15]);
+    growing.slice(1).forEach((ids, i) => {
+      expect(ids.length - growing[i]!.length).toBeLessThanOrEqual(CARDS_PER_TASK);
+    });
     expect(rowIds()).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
     // Cough plants that stay within the rows drawn before keep their cards (the list itself
     // drops rows pushed past its drawn range, and builds them again later).
