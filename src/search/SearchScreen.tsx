@@ -15,6 +15,7 @@ import { CATALOGUE, type PlantRecord } from '../catalogue';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
 import type { SearchScreenProps } from '../navigation/routes';
+import { createRowBatches, FIRST_ROWS, ROWS_PER_BATCH, type RowBatches } from './rowBatches';
 import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
 import { searchIndex } from './searchTables';
@@ -55,11 +56,12 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 
   // Rows keep their identity by record id, so a row runs its entrance only when it comes into
   // being: a record that stays among the results keeps its row, wherever it moves.
+  const [batches] = useState(createRowBatches);
   const renderItem = useCallback<ListRenderItem<PlantRecord>>(
     ({ item, index }) => (
-      <PlantCard surface="search" item={item} index={index} onPress={openPlant} />
+      <SearchRow item={item} index={index} onPress={openPlant} batches={batches} />
     ),
-    [openPlant],
+    [openPlant, batches],
   );
 
   const reflow = useReflow();
@@ -154,8 +156,8 @@ const ResultList = memo(function ResultList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={rowLayout}
-      initialNumToRender={15}
-      maxToRenderPerBatch={20}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={10}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={KEYBOARD_DISMISS}
@@ -164,6 +166,33 @@ const ResultList = memo(function ResultList({
       testID="search.list"
     />
   );
+});
+
+/**
+ * One result row. New results replace a window of rows at once, and building them all in one task
+ * would hold the next key back: the top rows get their card at once, the others a blank of the
+ * card's height until a later task builds them, a batch at a time. A row keeps its card while its
+ * record stays among the results, wherever it moves.
+ */
+const SearchRow = memo(function SearchRow({
+  item,
+  index,
+  onPress,
+  batches,
+}: {
+  item: PlantRecord;
+  index: number;
+  onPress: (plant: PlantRecord) => void;
+  batches: RowBatches;
+}) {
+  const [built, setBuilt] = useState(index < FIRST_ROWS);
+  if (!built && index < FIRST_ROWS) setBuilt(true);
+  useEffect(
+    () => (built ? undefined : batches.wait(index, () => setBuilt(true))),
+    [built, batches, index],
+  );
+  if (!built) return <View style={styles.unbuilt} />;
+  return <PlantCard surface="search" item={item} index={index} onPress={onPress} />;
 });
 
 // The header and the chips stay as they are while the user types: only the field, the count
@@ -311,4 +340,5 @@ const styles = StyleSheet.create({
   },
   reset: { fontSize: 13, color: '#2E7D32', fontWeight: '700' },
   list: { paddingTop: LIST_TOP, paddingBottom: 24 },
+  unbuilt: { height: SEARCH_ROW_HEIGHT },
 });
