@@ -10,7 +10,7 @@ import {
   type CameraPreviewHandle,
   type FlashMode,
 } from '../platform/camera';
-import { chunkFailureOf, ChunkLoadError, chunks, type ChunkFailure } from '../platform/chunks';
+import { chunkFailureOf, ChunkLoadError, type ChunkFailure } from '../platform/chunks';
 import { imageResizer } from '../platform/image';
 import { offline } from '../platform/offline';
 import { photoPicker } from '../platform/photoPicker';
@@ -240,14 +240,7 @@ export function CameraScreen({ navigation }: CameraScreenProps) {
   if (page === 'pending') return <View style={styles.dark} testID="camera.pending" />;
 
   if (page === 'unloaded') {
-    return (
-      <CameraUnloadedView
-        failure={unloaded}
-        onRetry={retry}
-        onReload={chunks.reloadApp}
-        onHistory={openHistory}
-      />
-    );
+    return <CameraUnloadedView failure={unloaded} onRetry={retry} onHistory={openHistory} />;
   }
 
   if (page === 'permission' || (analysing && access !== 'granted')) {

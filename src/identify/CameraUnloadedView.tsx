@@ -3,13 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHUNK_FAILURE_TEXTS, type ChunkFailure } from '../platform/chunks';
 import { PALETTE } from '../theme';
-import { PrimaryButton } from '../ui';
+import { ChunkFailureAction } from '../ui';
 import { SideButton } from './cameraParts';
 
 type Props = {
   failure: ChunkFailure;
   onRetry: () => void;
-  onReload: () => void;
   onHistory: () => void;
 };
 
@@ -17,7 +16,7 @@ type Props = {
  * The camera's code did not arrive: says so (never a permission problem) with the way out, a
  * fresh try or, after a newer deploy, a reload. The history needs no code of its own.
  */
-export function CameraUnloadedView({ failure, onRetry, onReload, onHistory }: Props) {
+export function CameraUnloadedView({ failure, onRetry, onHistory }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -35,21 +34,12 @@ export function CameraUnloadedView({ failure, onRetry, onReload, onHistory }: Pr
       <Text style={styles.text} accessibilityLiveRegion="polite" testID="camera.unloaded.why">
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
-      {failure === 'updated' ? (
-        <PrimaryButton
-          label="Recargar"
-          accessibilityLabel="Recargar la página"
-          testID="camera.unloaded.reload"
-          onPress={onReload}
-        />
-      ) : (
-        <PrimaryButton
-          label="Reintentar"
-          accessibilityLabel="Volver a cargar la cámara"
-          testID="camera.unloaded.retry"
-          onPress={onRetry}
-        />
-      )}
+      <ChunkFailureAction
+        failure={failure}
+        onRetry={onRetry}
+        retryLabel="Volver a cargar la cámara"
+        testID="camera.unloaded"
+      />
       <View style={styles.bottom}>
         <SideButton
           icon="📋"

@@ -2,9 +2,9 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { PlantsLoader } from '../catalogue';
-import { CHUNK_FAILURE_TEXTS, chunks } from '../platform/chunks';
+import { CHUNK_FAILURE_TEXTS } from '../platform/chunks';
 import { PALETTE } from '../theme';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { ChunkFailureAction } from '../ui/ChunkFailureAction';
 
 type Props = { loader: PlantsLoader; children: ReactNode };
 
@@ -38,22 +38,12 @@ export function CatalogueGate({ loader, children }: Props) {
       <Text style={styles.lead} accessibilityLiveRegion="polite" testID="catalogue.failed.why">
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
-      {failure === 'updated' ? (
-        <PrimaryButton
-          label="Recargar"
-          accessibilityLabel="Recargar la página"
-          testID="catalogue.reload"
-          onPress={chunks.reloadApp}
-          style={styles.retry}
-        />
-      ) : (
-        <PrimaryButton
-          label="Reintentar"
-          testID="catalogue.retry"
-          onPress={() => void loader.load()}
-          style={styles.retry}
-        />
-      )}
+      <ChunkFailureAction
+        failure={failure}
+        onRetry={() => void loader.load()}
+        testID="catalogue"
+        style={styles.retry}
+      />
     </View>
   );
 }

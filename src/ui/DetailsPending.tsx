@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { CATALOGUE_DETAILS_LOADER, type PlantsLoader } from '../catalogue';
-import { CHUNK_FAILURE_TEXTS, chunks } from '../platform/chunks';
+import { CHUNK_FAILURE_TEXTS } from '../platform/chunks';
 import { PALETTE } from '../theme';
-import { PrimaryButton } from './PrimaryButton';
+import { ChunkFailureAction } from './ChunkFailureAction';
 
 type Props = {
   /** What waits, after "Cargando " and "No se pudieron cargar ": "las precauciones…". */
@@ -48,22 +48,12 @@ export function DetailsPending({
       <Text style={styles.text} accessibilityLiveRegion="polite" testID={`${testID}.failed.why`}>
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
-      {failure === 'updated' ? (
-        <PrimaryButton
-          label="Recargar"
-          accessibilityLabel="Recargar la página"
-          testID={`${testID}.reload`}
-          onPress={chunks.reloadApp}
-          style={styles.retry}
-        />
-      ) : (
-        <PrimaryButton
-          label="Reintentar"
-          testID={`${testID}.retry`}
-          onPress={() => void loader.load()}
-          style={styles.retry}
-        />
-      )}
+      <ChunkFailureAction
+        failure={failure}
+        onRetry={() => void loader.load()}
+        testID={testID}
+        style={styles.retry}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 export { BackButton } from './BackButton';
 export { PrimaryButton } from './PrimaryButton';
+export { ChunkFailureAction } from './ChunkFailureAction';
 export { LabelledCard } from './LabelledCard';
 export { USE_NATIVE_DRIVER, IS_WEB } from '../platform/runtime';
 export { isMotionReduced, motion } from './motion';
