@@ -1,6 +1,7 @@
 import {
   CHUNK_LOAD_TIMEOUT_MS,
   createChunkLoader,
+  inBundle,
   type ChunkLoader,
   type ChunkStatus,
 } from '../platform/chunkLoader';
@@ -15,12 +16,7 @@ export const PLANTS_LOAD_TIMEOUT_MS = CHUNK_LOAD_TIMEOUT_MS;
 export type PlantsLoader = ChunkLoader;
 
 /** The records are in the bundle itself (phones, tests): nothing to wait for. */
-export const PLANTS_IN_BUNDLE: PlantsLoader = {
-  status: () => 'ready',
-  failure: () => null,
-  subscribe: () => () => undefined,
-  load: () => Promise.resolve('ready'),
-};
+export const PLANTS_IN_BUNDLE: PlantsLoader = inBundle(null);
 
 /**
  * Fills `target` in place, once, with the records `read` gives, so every holder of the array
