@@ -29,6 +29,7 @@ import * as path from 'node:path';
 import type { Caution, PlantNote } from '../../src/catalogue/notes';
 import { countModule, detailsModule, packedModule } from '../../src/catalogue/packing';
 import type { PlantRecord } from '../../src/catalogue/types';
+import { complaintProblems } from './complaints';
 import { MONOGRAPH_SOURCES, readCore, SOURCES, type CoreRow } from './core';
 import {
   CULINARY_TEXTS,
@@ -1055,7 +1056,7 @@ function main(): void {
     console.warn(
       `curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`,
     );
-  const problems: string[] = [...coreProblems];
+  const problems: string[] = [...coreProblems, ...complaintProblems(core)];
   for (const r of records) {
     const bad = [
       ...misspelled(r.common_name_es === r.scientific_name ? '' : r.common_name_es),

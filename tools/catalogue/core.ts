@@ -33,6 +33,8 @@ import type { ToxicityLevel } from '../../src/catalogue/types';
 import { binomialKey } from './sources';
 
 export const CORE_DIR = path.join(__dirname, 'core');
+/** The one file in CORE_DIR that holds no rows: each row's complaints (complaints.ts). */
+export const COMPLAINTS_FILE_NAME = 'complaints.tsv';
 
 export const CORE_HEADER =
   'scientific_name\tname_es\tlevel\tlevel_why\tbenefits\tbenefits_src\tculinary\tculinary_src\tcautions\tcautions_src';
@@ -165,7 +167,7 @@ export function readCore(dir = CORE_DIR): { rows: Map<string, CoreRow>; problems
   if (!fs.existsSync(dir)) return { rows, problems };
   for (const file of fs
     .readdirSync(dir)
-    .filter((f) => f.endsWith('.tsv'))
+    .filter((f) => f.endsWith('.tsv') && f !== COMPLAINTS_FILE_NAME)
     .sort()) {
     let header = false;
     fs.readFileSync(path.join(dir, file), 'utf8')
