@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CATALOGUE, type PlantRecord } from '../catalogue';
+import { normaliseSearchInput } from '../catalogue/searchInput';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
 import type { SearchScreenProps } from '../navigation/routes';
@@ -72,7 +73,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 
       <SearchField
         value={query}
-        onChangeText={setQuery}
+        onChangeText={(text) => setQuery(normaliseSearchInput(text))}
         onClear={() => setQuery('')}
         placeholder="Buscar por nombre, síntoma..."
         label="Buscar plantas"
