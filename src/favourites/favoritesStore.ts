@@ -1,12 +1,12 @@
 import type { PlantRecord } from '../catalogue';
 import { storage, type KeyValueStore } from '../platform/storage';
-import { CHUNK_FAILURE_TEXTS, type ChunkFailure } from '../platform/chunkTypes';
 import {
   createStoredList,
   storedRecord,
-  type ListFailure,
+  unreadableOf,
   type ListRead,
   type ListWrite,
+  type Unreadable,
 } from '../platform/storedList';
 
 export const FAVORITES_KEY = 'verdanta_favorites';
@@ -37,17 +37,7 @@ export const runOnFavorites = favoritesList.queue;
 const hasId = (id: unknown): id is FavoriteId => typeof id === 'number' || typeof id === 'string';
 
 /** Why the list could not be read, in words, and what can be done (a reload after a deploy). */
-export type FavoritesUnreadable = { reason: string; chunk: ChunkFailure | null };
-
-function unreadableOf(failure: ListFailure | undefined): FavoritesUnreadable {
-  if (failure?.kind === 'code') {
-    return {
-      reason: `Falta una parte de la app que no se pudo descargar. ${CHUNK_FAILURE_TEXTS[failure.reason]}`,
-      chunk: failure.reason,
-    };
-  }
-  return { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null };
-}
+export type FavoritesUnreadable = Unreadable;
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 

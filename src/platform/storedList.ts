@@ -1,6 +1,6 @@
 import type * as Valibot from 'valibot';
 
-import { chunkFailureOf, type ChunkFailure } from './chunkTypes';
+import { CHUNK_FAILURE_TEXTS, chunkFailureOf, type ChunkFailure } from './chunkTypes';
 import { schemaLibrary, type Schemas } from './schemas';
 import { createSerialQueue, type SerialQueue } from './serialQueue';
 import { storageEvents } from './storageEvents';
@@ -16,6 +16,20 @@ export type ItemSchema = (v: Schemas) => Valibot.GenericSchema;
  * checks the records did not arrive in time (`code`, the web build only), and why not.
  */
 export type ListFailure = { kind: 'read' | 'write' } | { kind: 'code'; reason: ChunkFailure };
+
+/** Why a list could not be read, in words for the person, and what can be done about it. */
+export type Unreadable = { reason: string; chunk: ChunkFailure | null };
+
+export function unreadableOf(failure: ListFailure | undefined): Unreadable {
+  if (failure?.kind === 'code') {
+    return {
+      reason: `Falta una parte de la app que no se pudo descargar. ${CHUNK_FAILURE_TEXTS[failure.reason]}`,
+      // A reload, not a retry, once a newer deploy has replaced the files this page knows.
+      chunk: failure.reason,
+    };
+  }
+  return { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null };
+}
 
 /**
  * What a stored list holds after a call. `items` is null when the store could not be read, and
