@@ -83,12 +83,17 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
   };
 
   const saveNota = async (text: string) => {
-    if (!editing) return;
+    if (!editing) return null;
     const opened = session.current;
     const result = await saveNote(editing.id, text);
+    // A note that was not stored keeps its editor open, with the text typed and why.
+    if (!result.saved) {
+      show({ ...result, notice: null });
+      return result.notice;
+    }
     show(result);
-    // A note that was not stored keeps its editor open, with the text typed.
-    if (mountedRef.current && result.saved && session.current === opened) closeNota();
+    if (mountedRef.current && session.current === opened) closeNota();
+    return null;
   };
 
   const removeFavorite = (favorite: FavoriteRecord) =>

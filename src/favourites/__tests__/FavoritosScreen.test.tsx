@@ -304,6 +304,7 @@ describe('FavoritosScreen', () => {
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
       await press('nota.save');
       expect(input().props.value).toBe('para la tos');
+      expect(screen.getByTestId('nota.problem')).toHaveTextContent(/no dejó escribirlo/);
       expect((await storedList())[0]!.nota).toBe('');
       // The next try goes through.
       await press('nota.save');
@@ -317,7 +318,9 @@ describe('FavoritosScreen', () => {
       await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify([fav(2)]));
       await press('nota.save');
       expect(input().props.value).toBe('para la tos');
-      expect((dialogs.show as jest.Mock).mock.calls.at(-1)[0].message).toBe(NOTE_FOR_REMOVED);
+      // Said in the editor itself, which a page's dialog would open under.
+      expect(screen.getByTestId('nota.problem')).toHaveTextContent(NOTE_FOR_REMOVED);
+      expect(dialogs.show).not.toHaveBeenCalled();
       expect((await storedList()).map((f) => f.id)).toEqual([2]);
       expect(screen.queryByTestId('favorites.card.1')).toBeNull();
     });
