@@ -24,8 +24,8 @@ import { NotaModal } from './NotaModal';
 import { textOf } from '../text';
 
 export const CHANGED_FAVORITE_TEXT =
-  '⚠️ El catálogo se ha actualizado y esta planta ya no está donde la guardaste: no mostramos ' +
-  'sus datos antiguos. Búscala por su nombre para ver su ficha de hoy.';
+  '⚠️ El catálogo ha cambiado y esta planta ya no está donde la guardaste: no mostramos sus ' +
+  'datos antiguos.';
 
 const keyOf = (favorite: FavoriteRecord) => `${typeof favorite.id}:${String(favorite.id)}`;
 

@@ -41,8 +41,8 @@ function toxicityLine(level: unknown): { text: string; colour?: string; ink?: st
 }
 
 export const CHANGED_ENTRY_TEXT =
-  '⚠️ El catálogo se ha actualizado y la planta de esta identificación ya no está donde estaba: ' +
-  'no mostramos sus datos antiguos. Búscala por su nombre para ver su ficha de hoy.';
+  '⚠️ El catálogo ha cambiado y la planta de esta identificación ya no está donde estaba: no ' +
+  'mostramos sus datos antiguos.';
 
 type EntryRecord =
   | { kind: 'record'; record: PlantRecord; otherSpecies: boolean }
