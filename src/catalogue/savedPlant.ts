@@ -23,9 +23,16 @@ export function savedPlant(
       : typeof common_name_es === 'string'
         ? common_name_es.trim()
         : '';
-  // Records stand at their id's place; an id of another type ("7") names no record.
-  const record = typeof id === 'number' ? catalogue[id - 1] : undefined;
-  if (record && record.id === id) {
+  // Records stand at their id's place (looked for elsewhere only in a catalogue that breaks
+  // that order); an id of another type ("7") names no record.
+  const atPlace = typeof id === 'number' ? catalogue[id - 1] : undefined;
+  const record =
+    atPlace?.id === id
+      ? atPlace
+      : typeof id === 'number'
+        ? catalogue.find((r) => r.id === id)
+        : undefined;
+  if (record) {
     const by = matchKindOf(name, record);
     // The same species under its name of today (a synonym), never a variety or a relative.
     if (by === 'exact' || by === 'synonym') return { kind: 'current', record };

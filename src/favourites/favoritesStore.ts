@@ -131,9 +131,9 @@ export async function readFavorites(store: KeyValueStore = storage): Promise<Fav
 }
 
 export const NOTE_FOR_REMOVED =
-  'Esta planta ya no está en tus favoritos (se quitó en otra ventana), así que la nota no se ha ' +
-  'guardado. Tu texto sigue aquí: copia lo que quieras conservar, o vuelve a guardar la planta ' +
-  'con el corazón ❤️ de su ficha.';
+  'Esta planta ya no está en tus favoritos (quizá se quitó en otra ventana), así que la nota no ' +
+  'se ha guardado. Tu texto sigue aquí: copia lo que quieras conservar, o vuelve a guardar la ' +
+  'planta con el corazón ❤️ de su ficha.';
 
 /**
  * Gives the note to every record with this id; `saved` is false when nothing was written. A
@@ -148,7 +148,10 @@ export async function saveNote(
     markIn(list, id) ? list.map((entry) => (entry.id === id ? { ...entry, nota } : entry)) : null,
   );
   const view = viewOf(result);
-  if (result.outcome === 'unchanged') return { ...view, notice: NOTE_FOR_REMOVED, saved: false };
+  if (result.outcome === 'unchanged') {
+    const notice = view.notice ? `${view.notice}\n${NOTE_FOR_REMOVED}` : NOTE_FOR_REMOVED;
+    return { ...view, notice, saved: false };
+  }
   return { ...view, saved: result.outcome === 'saved' };
 }
 
