@@ -288,6 +288,16 @@ describe('favourites store', () => {
       ]);
     });
 
+    it('keeps the fields a newer version wrote, in place, through every change', async () => {
+      const newer = '[{"id":1,"nota":"","addedAt":"2027-01-01","tags":["té"]},{"id":2,"nota":""}]';
+      const store = fakeStore(newer);
+      await saveNote(1, 'dos tazas', store);
+      await toggleFavorite(plant(2), store);
+      expect(stored(store)).toBe(
+        '[{"id":1,"nota":"dos tazas","addedAt":"2027-01-01","tags":["té"]}]',
+      );
+    });
+
     it('shows one card per id even when a stored list repeats one', async () => {
       const store = fakeStore('[{"id":1,"nota":"x"},{"id":1,"nota":"y"},{"id":null},[1]]');
       expect((await readFavorites(store)).favorites?.map((f) => f.nota)).toEqual(['x']);
