@@ -225,7 +225,12 @@ function checkRequest(method, url, contentType, body, apiKey) {
   )
     return { problem: `organs content type ${organs.headers['content-type']}` };
   if (organs.content.toString('utf8') !== 'auto') return { problem: `organs "${organs.content}"` };
-  const key = decodeURIComponent(q[1].replace(/\+/g, ' '));
+  let key;
+  try {
+    key = decodeURIComponent(q[1].replace(/\+/g, ' '));
+  } catch {
+    return { problem: 'api-key is not a valid encoding' };
+  }
   return { problem: null, keyAccepted: key === apiKey && apiKey !== '', image: image.content };
 }
 

@@ -164,15 +164,20 @@ export const flows = [
     run: async ({ page, expect, screenshot }) => {
       const { texts } = recordOf('Hypericum perforatum');
       await openTab(page, 'Favoritos');
-      await byId(page, `favorites.open.${STALE_FAVOURITE.id}`).click();
-      await byId(page, 'sheet.precautions.unmatched').waitFor();
-      const shown = await byId(page, 'sheet.precautions').textContent();
+      // The card says the catalogue changed and opens no sheet: a search for the stored name.
+      const changed = byId(page, `favorites.changed.${STALE_FAVOURITE.id}`);
+      await changed.waitFor();
+      const shown = await byId(page, `favorites.card.${STALE_FAVOURITE.id}`).textContent();
       for (const text of texts)
         expect(!shown.includes(text), `none of St John's wort's cautions: "${text}"`);
-      expect((await byId(page, 'sheet.sources').count()) === 0, 'no sources line for it');
-      await settled(byId(page, 'sheet.benefits'));
-      await byId(page, 'sheet.precautions').scrollIntoViewIfNeeded();
       await screenshot('precautions-stale-favourite');
+      await byId(page, `favorites.open.${STALE_FAVOURITE.id}`).click();
+      await byId(page, 'search.input').waitFor();
+      expect(
+        (await byId(page, 'search.input').inputValue()) === 'Allium ursinum',
+        'the search for the stored name',
+      );
+      expect((await byId(page, 'sheet.precautions').count()) === 0, 'no sheet opened');
     },
   },
   {
@@ -221,6 +226,8 @@ export const flows = [
     context: { viewport: SIZES[1].viewport },
     run: async ({ page, expect, screenshot }) => {
       await openTab(page, 'Hoy');
+      // The mark comes with the catalogue's details: counted only once they are here.
+      await byId(page, 'daily.culinary').waitFor();
       const scientific = await textOf(byId(page, 'daily.scientific'));
       const record = PLANTS.find((plant) => plant.scientific_name === scientific);
       expect(record !== undefined, `the plant of the day ${scientific} is a catalogue record`);

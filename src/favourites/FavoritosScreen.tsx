@@ -1,39 +1,52 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PlantRecord } from '../catalogue';
+import { savedPlant, type SavedPlant } from '../catalogue/savedPlant';
 import type { FavoritosScreenProps } from '../navigation/routes';
 import { dialogs } from '../platform/dialogs';
 import { levelColours, PALETTE } from '../theme';
-import { LabelledCard, useMounted } from '../ui';
+import { ChunkFailureAction, LabelledCard, spokenLevel, useMounted } from '../ui';
+import { ChangedPlantNote } from '../ui/ChangedPlantNote';
 import {
   clearFavorites,
+  onFavoritesChange,
   readFavorites,
   removeFromFavorites,
   saveNote,
   type FavoriteRecord,
+  type FavoritesUnreadable,
   type FavoritesView,
 } from './favoritesStore';
 import { NotaModal } from './NotaModal';
 import { textOf } from '../text';
 
+export const CHANGED_FAVORITE_TEXT =
+  '⚠️ El catálogo ha cambiado y esta planta ya no está donde la guardaste: no mostramos sus ' +
+  'datos antiguos.';
+
 const keyOf = (favorite: FavoriteRecord) => `${typeof favorite.id}:${String(favorite.id)}`;
 
 export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
   const insets = useSafeAreaInsets();
-  const [favorites, setFavorites] = useState<FavoriteRecord[]>([]);
+  // Null until the first read answers: no "0 plantas guardadas" for a list not yet read.
+  const [favorites, setFavorites] = useState<FavoriteRecord[] | null>(null);
+  const [unreadable, setUnreadable] = useState<FavoritesUnreadable | null>(null);
   // The editor is shown exactly while a favourite is being edited.
   const [editing, setEditing] = useState<FavoriteRecord | null>(null);
   // Bumped on every open and close, so a save that ends late never closes a later editor.
   const session = useRef(0);
   const mountedRef = useMounted();
 
-  // Shows what is stored after a call: a store that cannot be read leaves the list as it was.
+  // Shows what is stored after a call: a store that cannot be read leaves the list as it was,
+  // and says so on the page.
   const show = useCallback(
     (view: FavoritesView) => {
       if (!mountedRef.current) return;
       if (view.favorites) setFavorites(view.favorites);
+      setUnreadable(view.favorites ? null : (view.unreadable ?? null));
       if (view.notice) dialogs.show({ title: '❤️ Favoritos', message: view.notice });
     },
     [mountedRef],
@@ -51,9 +64,18 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
   useFocusEffect(
     useCallback(() => {
       loadFavorites();
-      return closeNota;
+      // Another browser tab's change shows here too, without leaving the screen.
+      const stopListening = onFavoritesChange(() => void loadFavorites());
+      return () => {
+        stopListening();
+        closeNota();
+      };
     }, [loadFavorites, closeNota]),
   );
+
+  // A plant the catalogue now holds under another id is looked up by name in the search tab.
+  const searchFor = (name: string) =>
+    navigation.getParent()?.navigate('Buscar', { screen: 'BuscarMain', params: { query: name } });
 
   const openNota = (favorite: FavoriteRecord) => {
     session.current += 1;
@@ -61,12 +83,17 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
   };
 
   const saveNota = async (text: string) => {
-    if (!editing) return;
+    if (!editing) return null;
     const opened = session.current;
     const result = await saveNote(editing.id, text);
+    // A note that was not stored keeps its editor open, with the text typed and why.
+    if (!result.saved) {
+      show({ ...result, notice: null });
+      return result.notice;
+    }
     show(result);
-    // A note that was not stored keeps its editor open, with the text typed.
-    if (mountedRef.current && result.saved && session.current === opened) closeNota();
+    if (mountedRef.current && session.current === opened) closeNota();
+    return null;
   };
 
   const removeFavorite = (favorite: FavoriteRecord) =>
@@ -96,7 +123,11 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
           style: 'destructive',
           onPress: async () => {
             if (await clearFavorites()) show({ favorites: [], notice: null });
-            else show({ favorites: null, notice: 'No se pudieron borrar los favoritos.' });
+            else if (mountedRef.current)
+              dialogs.show({
+                title: '❤️ Favoritos',
+                message: 'No se pudieron borrar los favoritos.',
+              });
           },
         },
       ],
@@ -107,18 +138,45 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
       <Text style={styles.title} accessibilityRole="header">
         ❤️ Favoritos
       </Text>
-      <Text style={styles.count} testID="favorites.count">
-        {`${favorites.length} plantas guardadas`}
-      </Text>
+      {favorites ? (
+        <Text style={styles.count} testID="favorites.count">
+          {`${favorites.length} plantas guardadas`}
+        </Text>
+      ) : null}
     </View>
   );
+
+  const notice = unreadable ? (
+    <View style={styles.unreadable} testID="favorites.unreadable" accessibilityRole="alert">
+      <Text style={styles.unreadableTitle}>⚠️ No se pudo leer tu lista de favoritos</Text>
+      <Text style={styles.unreadableText}>
+        {`${unreadable.reason} Tus favoritos guardados no se han borrado.`}
+      </Text>
+      <ChunkFailureAction
+        failure={unreadable.chunk ?? 'offline'}
+        onRetry={() => void loadFavorites()}
+        retryLabel="Volver a leer la lista de favoritos"
+        testID="favorites.unreadable"
+        style={styles.unreadableAction}
+      />
+    </View>
+  ) : null;
 
   return (
     <View style={styles.page}>
       {header}
-      {favorites.length === 0 ? (
+      {favorites === null ? (
+        (notice ?? (
+          <ActivityIndicator
+            style={styles.loading}
+            color={PALETTE.accentDark}
+            accessibilityLabel="Leyendo tus favoritos"
+          />
+        ))
+      ) : favorites.length === 0 ? (
         <View style={styles.empty} testID="favorites.empty">
           <Text style={styles.emptyIcon}>🌱</Text>
+          {notice}
           <Text style={styles.emptyTitle}>Sin favoritos aún</Text>
           <Text style={styles.emptyText}>
             Pulsa el corazón ❤️ en la ficha de cualquier planta para guardarla aquí.
@@ -130,14 +188,18 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
           keyExtractor={keyOf}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
           ListHeaderComponent={
-            <Text style={styles.hint} testID="favorites.hint">
-              ✏️ Pulsa el lápiz para añadir notas personales
-            </Text>
+            <>
+              {notice}
+              <Text style={styles.hint} testID="favorites.hint">
+                ✏️ Pulsa el lápiz para añadir notas personales
+              </Text>
+            </>
           }
           renderItem={({ item }) => (
             <FavoriteCard
               favorite={item}
-              onOpen={() => navigation.navigate('Resultado', { plant: item })}
+              onOpen={(plant) => navigation.navigate('Resultado', { plant })}
+              onSearch={searchFor}
               onNote={() => openNota(item)}
               onRemove={() => removeFavorite(item)}
             />
@@ -190,53 +252,92 @@ function IconButton(props: {
   );
 }
 
+/**
+ * A favourite as the card shows it: today's record while its id holds the same plant (the copy
+ * in storage may carry an old level), else what was kept of it and nothing more.
+ */
+function cardOf(favorite: FavoriteRecord) {
+  const saved: SavedPlant = savedPlant(favorite) ?? { kind: 'changed', name: '' };
+  if (saved.kind === 'current') {
+    const { record } = saved;
+    return {
+      saved,
+      common: textOf(record.common_name_es),
+      scientific: textOf(record.scientific_name),
+      dot: levelColours(record.toxicity_level).meaning,
+      spoken: spokenLevel(record.toxicity_level),
+    };
+  }
+  return {
+    saved,
+    common: textOf(favorite.common_name_es),
+    scientific: textOf(favorite.scientific_name),
+    dot: PALETTE.textMuted,
+    spoken: 'el catálogo ha cambiado: búscala por su nombre',
+  };
+}
+
 function FavoriteCard({
   favorite,
   onOpen,
+  onSearch,
   onNote,
   onRemove,
 }: {
   favorite: FavoriteRecord;
-  onOpen: () => void;
+  onOpen: (plant: PlantRecord) => void;
+  onSearch: (name: string) => void;
   onNote: () => void;
   onRemove: () => void;
 }) {
   const id = String(favorite.id);
-  const common = textOf(favorite.common_name_es);
-  const scientific = textOf(favorite.scientific_name);
+  const { saved, common, scientific, dot, spoken } = cardOf(favorite);
   const nota = textOf(favorite.nota);
   const noteLine = nota !== '' ? '📝 ' + nota : 'Sin nota — pulsa ✏️ para añadir';
+  const open = () => (saved.kind === 'current' ? onOpen(saved.record) : onSearch(saved.name));
   return (
     <View style={styles.card} testID={`favorites.card.${id}`}>
-      <LabelledCard
-        onPress={onOpen}
-        style={styles.main}
-        contentStyle={styles.mainContent}
-        pressedStyle={styles.pressed}
-        label={`${common}, ${scientific}, ${noteLine}`}
-        hint="Abre la ficha de la planta"
-        testID={`favorites.open.${id}`}
-      >
-        <View
-          style={[styles.dot, { backgroundColor: levelColours(favorite.toxicity_level).meaning }]}
-          testID={`favorites.dot.${id}`}
-        />
-        <View style={styles.names}>
-          <Text style={styles.common} numberOfLines={1}>
-            {common}
-          </Text>
-          <Text style={styles.scientific} numberOfLines={1}>
-            {scientific}
-          </Text>
-          <Text
-            style={nota !== '' ? styles.nota : styles.noNota}
-            numberOfLines={2}
-            testID={`favorites.nota.${id}`}
-          >
-            {noteLine}
-          </Text>
-        </View>
-      </LabelledCard>
+      <View style={styles.main}>
+        <LabelledCard
+          onPress={open}
+          contentStyle={styles.mainContent}
+          pressedStyle={styles.pressed}
+          label={`${common}, ${scientific}, ${spoken}, ${noteLine}`}
+          hint={
+            saved.kind === 'current'
+              ? 'Abre la ficha de la planta'
+              : 'Busca la planta por su nombre en el catálogo'
+          }
+          testID={`favorites.open.${id}`}
+        >
+          <View style={[styles.dot, { backgroundColor: dot }]} testID={`favorites.dot.${id}`} />
+          <View style={styles.names}>
+            <Text style={styles.common} numberOfLines={1}>
+              {common}
+            </Text>
+            <Text style={styles.scientific} numberOfLines={1}>
+              {scientific}
+            </Text>
+            <Text
+              style={nota !== '' ? styles.nota : styles.noNota}
+              numberOfLines={2}
+              testID={`favorites.nota.${id}`}
+            >
+              {noteLine}
+            </Text>
+          </View>
+        </LabelledCard>
+        {saved.kind === 'changed' ? (
+          <View style={styles.changed}>
+            <ChangedPlantNote
+              text={CHANGED_FAVORITE_TEXT}
+              name={saved.name}
+              onSearch={() => onSearch(saved.name)}
+              testID={`favorites.changed.${id}`}
+            />
+          </View>
+        ) : null}
+      </View>
       <View style={styles.side}>
         <IconButton
           icon={nota !== '' ? '📝' : '✏️'}
@@ -274,6 +375,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+
+  loading: { marginTop: 32 },
+  unreadable: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 16,
+    padding: 16,
+    margin: 16,
+    marginBottom: 12,
+    alignSelf: 'stretch',
+  },
+  unreadableTitle: { fontSize: 16, fontWeight: '800', color: PALETTE.darkGreen },
+  unreadableText: { fontSize: 14, lineHeight: 20, color: PALETTE.text, marginTop: 6 },
+  unreadableAction: { marginTop: 12, alignSelf: 'flex-start' },
+  changed: { paddingHorizontal: 14, paddingBottom: 12, marginTop: -6 },
 
   list: { paddingHorizontal: 16, paddingTop: 14 },
   hint: { fontSize: 13, color: PALETTE.textMuted, marginBottom: 12, textAlign: 'center' },

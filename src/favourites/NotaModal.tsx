@@ -13,14 +13,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../text';
-import { PALETTE } from '../theme';
+import { LEVEL_INK, PALETTE } from '../theme';
 import { useMounted, USE_NATIVE_DRIVER } from '../ui';
 import { NOTE_LIMIT, type FavoriteRecord } from './favoritesStore';
 
 type Props = {
   visible: boolean;
   plant: FavoriteRecord | null;
-  onSave: (text: string) => Promise<void> | void;
+  /**
+   * Stores the text; may answer why it was not stored, which the sheet shows itself (a page's
+   * dialog would open under it).
+   */
+  onSave: (text: string) => Promise<string | null | void> | string | null | void;
   onClose: () => void;
 };
 
@@ -53,6 +57,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(() => textOf(plant?.nota));
   const [saving, setSaving] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
   const mounted = useMounted();
   const rise = useRef(new Animated.Value(400)).current;
 
@@ -68,9 +73,12 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    await onSave(text);
-    // A saved note closes the sheet; a failed one leaves it open with the text.
-    if (mounted.current) setSaving(false);
+    setProblem(null);
+    const refused = await onSave(text);
+    // A saved note closes the sheet; a failed one leaves it open with the text, and why.
+    if (!mounted.current) return;
+    setSaving(false);
+    setProblem(typeof refused === 'string' ? refused : null);
   };
 
   const dismiss = () => {
@@ -109,6 +117,16 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
         <Text style={styles.counter} testID="nota.counter">
           {`${text.length}/${NOTE_LIMIT}`}
         </Text>
+        {problem ? (
+          <Text
+            style={styles.problem}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            testID="nota.problem"
+          >
+            {problem}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <Pressable
             onPress={onClose}
@@ -182,6 +200,7 @@ const styles = StyleSheet.create({
     color: PALETTE.text,
   },
   counter: { alignSelf: 'flex-end', fontSize: 13, color: PALETTE.textMuted, marginTop: 6 },
+  problem: { fontSize: 14, lineHeight: 20, color: LEVEL_INK.alta, marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
   // Each button grows from its own text's width, so "💾 Guardar nota" keeps to one line on a
   // narrow phone.

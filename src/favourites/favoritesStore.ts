@@ -3,8 +3,10 @@ import { storage, type KeyValueStore } from '../platform/storage';
 import {
   createStoredList,
   storedRecord,
+  unreadableOf,
   type ListRead,
   type ListWrite,
+  type Unreadable,
 } from '../platform/storedList';
 
 export const FAVORITES_KEY = 'verdanta_favorites';
@@ -34,6 +36,11 @@ export const runOnFavorites = favoritesList.queue;
 
 const hasId = (id: unknown): id is FavoriteId => typeof id === 'number' || typeof id === 'string';
 
+/** Why the list could not be read, in words, and what can be done (a reload after a deploy). */
+export type FavoritesUnreadable = Unreadable;
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
 /** What the person is told about a call, or null when all went as asked. */
 function noticeOf(result: ListRead<unknown> | ListWrite<unknown>): string | null {
   const notes: string[] = [];
@@ -45,7 +52,13 @@ function noticeOf(result: ListRead<unknown> | ListWrite<unknown>): string | null
     notes.push(result.kept > 0 ? `${head}; el resto está a salvo.` : `${head}.`);
   }
   if ('outcome' in result && result.outcome === 'failed') {
-    notes.push('No se pudo guardar el cambio en favoritos.');
+    notes.push(
+      result.failure?.kind === 'write'
+        ? 'No se pudo guardar el cambio en favoritos: el dispositivo no dejó escribirlo (puede ' +
+            'que no le quede espacio).'
+        : `No se pudo leer la lista de favoritos: ${lowerFirst(unreadableOf(result.failure).reason)} ` +
+            'No se ha cambiado nada.',
+    );
   }
   return notes.length > 0 ? notes.join('\n') : null;
 }
@@ -97,28 +110,49 @@ export async function toggleFavorite(
   return { marked: markIn(result.items, id), notice: noticeOf(result) };
 }
 
-/** The stored favourites (null when the store cannot be read) and what to tell the person. */
-export type FavoritesView = { favorites: FavoriteRecord[] | null; notice: string | null };
+/**
+ * The stored favourites and what to tell the person; `favorites` is null when the list could
+ * not be read, and `unreadable` then says why.
+ */
+export type FavoritesView = {
+  favorites: FavoriteRecord[] | null;
+  notice: string | null;
+  unreadable?: FavoritesUnreadable;
+};
 
 const viewOf = (result: ListRead<FavoriteRecord>): FavoritesView => ({
   favorites: result.items && showable(result.items),
   notice: noticeOf(result),
+  ...(result.items === null ? { unreadable: unreadableOf(result.failure) } : {}),
 });
 
 export async function readFavorites(store: KeyValueStore = storage): Promise<FavoritesView> {
   return viewOf(await favoritesList.read(store));
 }
 
-/** Gives the note to every record with this id; `saved` is false when nothing was written. */
+export const NOTE_FOR_REMOVED =
+  'Esta planta ya no está en tus favoritos (quizá se quitó en otra ventana), así que la nota no ' +
+  'se ha guardado. Tu texto sigue aquí: copia lo que quieras conservar, o vuelve a guardar la ' +
+  'planta con el corazón ❤️ de su ficha.';
+
+/**
+ * Gives the note to every record with this id; `saved` is false when nothing was written. A
+ * favourite no longer stored (removed in another window) is not brought back for its note.
+ */
 export async function saveNote(
   id: FavoriteId,
   nota: string,
   store: KeyValueStore = storage,
 ): Promise<FavoritesView & { saved: boolean }> {
   const result = await favoritesList.update(store, (list) =>
-    list.map((entry) => (entry.id === id ? { ...entry, nota } : entry)),
+    markIn(list, id) ? list.map((entry) => (entry.id === id ? { ...entry, nota } : entry)) : null,
   );
-  return { ...viewOf(result), saved: result.outcome === 'saved' };
+  const view = viewOf(result);
+  if (result.outcome === 'unchanged') {
+    const notice = view.notice ? `${view.notice}\n${NOTE_FOR_REMOVED}` : NOTE_FOR_REMOVED;
+    return { ...view, notice, saved: false };
+  }
+  return { ...view, saved: result.outcome === 'saved' };
 }
 
 /**
@@ -139,3 +173,6 @@ export async function removeFromFavorites(
 export function clearFavorites(store: KeyValueStore = storage): Promise<boolean> {
   return favoritesList.clear(store);
 }
+
+/** Calls the listener when another window (a browser tab) changed the favourites. */
+export const onFavoritesChange = favoritesList.onChange;

@@ -1,24 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { culinaryUses, TOXICITY_LEVELS, type PlantRecord } from '../catalogue';
 import { genusHasHighToxicity, matchKindOf, matchPlant } from '../catalogue/plantMatch';
+import { savedPlant } from '../catalogue/savedPlant';
+import type { Unreadable } from '../platform/storedList';
 import { FIXED_BOX_SCALE, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
 import { dialogs } from '../platform/dialogs';
 import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
 import { formatDate } from './formatDate';
-import { clearHistory, readHistory } from './historyStore';
+import { clearHistory, onHistoryChange, readHistory, type HistoryView } from './historyStore';
 import {
   BackButton,
+  ChunkFailureAction,
   DetailsPending,
   LabelledCard,
   levelLook,
   PrimaryButton,
   useCatalogueDetails,
+  useMounted,
 } from '../ui';
+import { ChangedPlantNote } from '../ui/ChangedPlantNote';
 import { textOf } from '../text';
 import { GenusNotes } from './GenusNotes';
 import type { HistoryEntry } from './types';
@@ -35,18 +40,33 @@ function toxicityLine(level: unknown): { text: string; colour?: string; ink?: st
   return { text: look.label, colour: look.dot, ink: look.ink };
 }
 
+export const CHANGED_ENTRY_TEXT =
+  '⚠️ El catálogo ha cambiado y la planta de esta identificación ya no está donde estaba: no ' +
+  'mostramos sus datos antiguos.';
+
+type EntryRecord =
+  | { kind: 'record'; record: PlantRecord; otherSpecies: boolean }
+  | { kind: 'changed'; name: string }
+  | null;
+
 /**
- * The record to show for an entry (its snapshot, or what the catalogue holds for its name now),
- * and whether it is of another species of the same genus.
+ * The record to show for an entry: today's record for its snapshot's id while that id holds the
+ * same plant (the snapshot may carry an old level), or what the catalogue holds for its name
+ * now when it has none; and whether it is of another species of the same genus.
  */
-function recordOf(entry: HistoryEntry): { record: PlantRecord; otherSpecies: boolean } | null {
-  const snapshot: unknown = entry.dbPlant;
-  if (typeof snapshot === 'object' && snapshot !== null && !Array.isArray(snapshot)) {
-    const record = snapshot as PlantRecord;
-    return { record, otherSpecies: matchKindOf(textOf(entry.name), record) === 'genus' };
+function recordOf(entry: HistoryEntry): EntryRecord {
+  const saved = savedPlant(entry.dbPlant);
+  if (saved?.kind === 'changed') return saved;
+  if (saved?.kind === 'current') {
+    const { record } = saved;
+    return {
+      kind: 'record',
+      record,
+      otherSpecies: matchKindOf(textOf(entry.name), record) === 'genus',
+    };
   }
   const match = matchPlant(textOf(entry.name));
-  return match ? { record: match.plant, otherSpecies: match.by === 'genus' } : null;
+  return match ? { kind: 'record', record: match.plant, otherSpecies: match.by === 'genus' } : null;
 }
 
 function percentOf(entry: HistoryEntry): number {
@@ -56,23 +76,35 @@ function percentOf(entry: HistoryEntry): number {
 
 export function HistorialScreen({ navigation }: HistorialScreenProps) {
   const insets = useSafeAreaInsets();
-  const [entries, setEntries] = useState<HistoryEntry[]>([]);
+  // Null until the first read answers: no "0 identificaciones" for a list not yet read.
+  const [entries, setEntries] = useState<HistoryEntry[] | null>(null);
+  const [unreadable, setUnreadable] = useState<Unreadable | null>(null);
   const [unfolded, setUnfolded] = useState<number | null>(null);
+  const mountedRef = useMounted();
+
+  // A store that cannot be read leaves the list as it was, and says so.
+  const show = useCallback(
+    ({ entries: list, notice, unreadable: why }: HistoryView) => {
+      if (!mountedRef.current) return;
+      if (list) setEntries(list);
+      setUnreadable(list ? null : (why ?? null));
+      if (notice) dialogs.show({ title: '📋 Historial', message: notice });
+    },
+    [mountedRef],
+  );
+  const load = useCallback(async () => show(await readHistory()), [show]);
 
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
-      readHistory().then(({ entries: list, notice }) => {
-        if (!alive) return;
-        // A store that cannot be read leaves the page as it was.
-        if (list) setEntries(list);
-        if (notice) dialogs.show({ title: '📋 Historial', message: notice });
-      });
-      return () => {
-        alive = false;
-      };
-    }, []),
+      void load();
+      // An identification made in another browser tab shows here too.
+      return onHistoryChange(() => void load());
+    }, [load]),
   );
+
+  // An entry whose plant the catalogue moved is looked up by name in the search tab.
+  const searchFor = (name: string) =>
+    navigation.getParent()?.navigate('Buscar', { screen: 'BuscarMain', params: { query: name } });
 
   const confirmClear = () =>
     dialogs.show({
@@ -101,16 +133,50 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
       <Text style={styles.title} accessibilityRole="header">
         📋 Historial
       </Text>
-      <Text style={styles.count} testID="history.count">
-        {`${entries.length} identificaciones`}
-      </Text>
+      {entries ? (
+        <Text style={styles.count} testID="history.count">
+          {`${entries.length} identificaciones`}
+        </Text>
+      ) : null}
     </View>
   );
+
+  const notice = unreadable ? (
+    <View style={styles.unreadable} testID="history.unreadable" accessibilityRole="alert">
+      <Text style={styles.unreadableTitle}>⚠️ No se pudo leer tu historial</Text>
+      <Text style={styles.unreadableText}>
+        {`${unreadable.reason} Tus identificaciones guardadas no se han borrado.`}
+      </Text>
+      <ChunkFailureAction
+        failure={unreadable.chunk ?? 'offline'}
+        onRetry={() => void load()}
+        retryLabel="Volver a leer el historial"
+        testID="history.unreadable"
+        style={styles.unreadableAction}
+      />
+    </View>
+  ) : null;
+
+  if (entries === null) {
+    return (
+      <View style={styles.page}>
+        {header}
+        {notice ?? (
+          <ActivityIndicator
+            style={styles.loading}
+            color={PALETTE.accentDark}
+            accessibilityLabel="Leyendo tu historial"
+          />
+        )}
+      </View>
+    );
+  }
 
   if (entries.length === 0) {
     return (
       <View style={styles.page}>
         {header}
+        {notice}
         <View style={styles.empty} testID="history.empty">
           <Text style={styles.emptyIcon} aria-hidden>
             🌱
@@ -136,7 +202,12 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
       <FlatList
         data={entries}
         keyExtractor={(entry, index) => `${index}-${textOf(entry.date)}`}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <>
+            {header}
+            {notice}
+          </>
+        }
         contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
         renderItem={({ item, index }) => (
           <HistoryRow
@@ -145,6 +216,7 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
             open={unfolded === index}
             onToggle={() => setUnfolded((current) => (current === index ? null : index))}
             onOpenPlant={(plant) => navigation.navigate('Resultado', { plant })}
+            onSearch={searchFor}
           />
         )}
         ListFooterComponent={
@@ -169,21 +241,30 @@ function HistoryRow({
   open,
   onToggle,
   onOpenPlant,
+  onSearch,
 }: {
   entry: HistoryEntry;
   position: number;
   open: boolean;
   onToggle: () => void;
   onOpenPlant: (plant: PlantRecord) => void;
+  onSearch: (name: string) => void;
 }) {
   const name = textOf(entry.name);
   const commonName = textOf(entry.commonName);
   const percent = percentOf(entry);
   const band = confidenceBand(percent);
-  const found = open ? recordOf(entry) : null;
-  const record = found?.record ?? null;
+  // Every row shows its plant's level, so each is looked up, folded or not.
+  const found = useMemo(() => recordOf(entry), [entry]);
+  const record = found?.kind === 'record' ? found.record : null;
+  const look = record ? levelLook('history', record.toxicity_level) : null;
   const description = textOf(entry.description);
   const toxicity = record ? toxicityLine(record.toxicity_level) : null;
+  const spoken = look
+    ? look.spoken
+    : found?.kind === 'changed'
+      ? 'el catálogo ha cambiado: búscala por su nombre'
+      : '';
   // Read from the catalogue, whose details may still be coming: a snapshot taken before they
   // arrived has none of its own.
   const detailed = useCatalogueDetails() === 'ready';
@@ -192,7 +273,7 @@ function HistoryRow({
     <View style={styles.row}>
       <LabelledCard
         testID={`history.row.${position}`}
-        label={[name, commonName, formatDate(entry.date), `${percent}%, ${band.label}`]
+        label={[name, commonName, formatDate(entry.date), `${percent}%, ${band.label}`, spoken]
           .filter((part) => part !== '')
           .join(', ')}
         expanded={open}
@@ -211,6 +292,19 @@ function HistoryRow({
             </Text>
           ) : null}
           <Text style={styles.rowDate}>{formatDate(entry.date)}</Text>
+          {look ? (
+            <View
+              style={[styles.level, { backgroundColor: look.background }]}
+              testID={`history.level.${position}`}
+            >
+              <Text
+                style={[styles.levelText, { color: look.ink }]}
+                maxFontSizeMultiplier={FIXED_BOX_SCALE}
+              >
+                {look.label}
+              </Text>
+            </View>
+          ) : null}
         </View>
         <View style={styles.rowSide}>
           <View style={[styles.badge, { backgroundColor: band.tint }]}>
@@ -236,7 +330,7 @@ function HistoryRow({
           ) : null}
           {record ? (
             <>
-              {found?.otherSpecies ? (
+              {found?.kind === 'record' && found.otherSpecies ? (
                 <GenusNotes
                   testID={`history.${position}`}
                   sheetName={textOf(record.scientific_name)}
@@ -277,7 +371,15 @@ function HistoryRow({
               </Pressable>
             </>
           ) : null}
-          {!record && !description ? (
+          {found?.kind === 'changed' ? (
+            <ChangedPlantNote
+              text={CHANGED_ENTRY_TEXT}
+              name={found.name}
+              onSearch={() => onSearch(found.name)}
+              testID={`history.changed.${position}`}
+            />
+          ) : null}
+          {!found && !description ? (
             <Text style={styles.nothing}>Sin datos adicionales guardados.</Text>
           ) : null}
         </View>
@@ -288,6 +390,19 @@ function HistoryRow({
 
 const styles = StyleSheet.create({
   pending: { marginHorizontal: 0, marginTop: 4, padding: 0, backgroundColor: 'transparent' },
+  loading: { marginTop: 32 },
+  unreadable: { backgroundColor: '#fff', borderRadius: 14, padding: 16, margin: 16 },
+  unreadableTitle: { fontSize: 16, fontWeight: '800', color: PALETTE.darkGreen },
+  unreadableText: { fontSize: 14, lineHeight: 20, color: PALETTE.text, marginTop: 6 },
+  unreadableAction: { marginTop: 12, alignSelf: 'flex-start' },
+  level: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 6,
+  },
+  levelText: { fontSize: 12, fontWeight: '800' },
   page: { flex: 1, backgroundColor: PALETTE.page },
   pressed: { opacity: 0.75 },
   header: {

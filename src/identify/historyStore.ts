@@ -1,6 +1,12 @@
 import { clock, type Clock } from '../platform/clock';
 import { storage, type KeyValueStore } from '../platform/storage';
-import { createStoredList, storedRecord, type ListRead } from '../platform/storedList';
+import {
+  createStoredList,
+  storedRecord,
+  unreadableOf,
+  type ListRead,
+  type Unreadable,
+} from '../platform/storedList';
 import type { HistoryEntry, HistoryEntryDraft } from './types';
 
 export const HISTORY_KEY = 'verdanta_history';
@@ -40,8 +46,15 @@ export async function saveToHistory(entry: HistoryEntryDraft, deps: Deps = {}): 
   }
 }
 
-/** The stored entries newest first (null when the store fails) and what to tell the person. */
-export type HistoryView = { entries: HistoryEntry[] | null; notice: string | null };
+/**
+ * The stored entries newest first and what to tell the person; `entries` is null when the list
+ * could not be read, and `unreadable` then says why.
+ */
+export type HistoryView = {
+  entries: HistoryEntry[] | null;
+  notice: string | null;
+  unreadable?: Unreadable;
+};
 
 function noticeOf({ lost, kept }: Pick<ListRead<HistoryEntry>, 'lost' | 'kept'>): string | null {
   if (lost === 0) return null;
@@ -57,12 +70,16 @@ export async function readHistory(deps: Deps = {}): Promise<HistoryView> {
   // already lists it.
   const store = deps.store ?? storage;
   const read = await historyList.read(store);
-  if (read.items === null) return { entries: null, notice: null };
+  if (read.items === null)
+    return { entries: null, notice: null, unreadable: unreadableOf(read.failure) };
   const earlier = untold.get(store);
   const told = earlier ? { lost: earlier.lost + read.lost, kept: earlier.kept } : read;
   untold.delete(store);
   return { entries: read.items, notice: noticeOf(told) };
 }
+
+/** Calls the listener when another window (a browser tab) changed the history. */
+export const onHistoryChange = historyList.onChange;
 
 /** Removes the whole history; false when the store refused. */
 export function clearHistory(deps: Deps = {}): Promise<boolean> {

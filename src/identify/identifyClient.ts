@@ -5,6 +5,7 @@ import {
   IDENTIFY_BASE_URL_PROBLEM,
   type BaseUrlProblem,
 } from '../config';
+import { clock, type Clock } from '../platform/clock';
 import { errorMessage, http, type HttpClient, type MultipartPart } from '../platform/http';
 import { SoundEffects, type SoundPlayer } from '../sound/soundEffects';
 import { findPlantInDB } from '../catalogue/plantMatch';
@@ -16,6 +17,13 @@ export const IDENTIFY_PATH = '/v2/identify/all';
 export const MAX_SUGGESTIONS = 3;
 /** Without a limit of our own a request that never answers would keep the spinner turning. */
 export const IDENTIFY_TIMEOUT_MS = 30_000;
+/**
+ * Three candidates come to a few kilobytes; an answer past this is not one to read, and one of
+ * endless size would fill the phone's memory.
+ */
+export const MAX_ANSWER_BYTES = 512 * 1024;
+/** A wait longer than this is not told as a time: "más tarde" says as much. */
+const LONGEST_TOLD_WAIT_S = 7 * 24 * 3600;
 
 export const PARSE_ERROR_TEXT = 'Error al procesar la respuesta.';
 export const CONNECTION_ERROR_PREFIX = 'Error de conexión: ';
@@ -108,6 +116,7 @@ export type IdentifyServices = {
   baseUrlProblem: BaseUrlProblem | null;
   apiKey: string;
   catalogue: PlantCatalogue;
+  now: Clock;
 };
 
 const defaultServices: IdentifyServices = {
@@ -118,6 +127,7 @@ const defaultServices: IdentifyServices = {
   baseUrlProblem: IDENTIFY_BASE_URL_PROBLEM,
   apiKey: IDENTIFY_API_KEY,
   catalogue: CATALOGUE,
+  now: clock,
 };
 
 /** The request address. The key is encoded, so no key can add or change parameters. */
@@ -195,13 +205,58 @@ function toSuggestion(candidate: unknown): Suggestion {
   return { plant: { name, common_names: commonNames, description: null }, probability };
 }
 
+/**
+ * Seconds until the moment a Retry-After header names, a number of seconds or an HTTP date;
+ * null when it names none, or one past or too far off to tell.
+ */
+export function retryAfterSeconds(value: string | undefined, now: Date): number | null {
+  const text = value?.trim() ?? '';
+  if (text === '') return null;
+  const seconds = /^\d+$/.test(text) ? Number(text) : (Date.parse(text) - now.getTime()) / 1000;
+  if (!Number.isFinite(seconds) || seconds <= 0 || seconds > LONGEST_TOLD_WAIT_S) return null;
+  return Math.ceil(seconds);
+}
+
+const WAIT_UNITS: readonly { below: number; size: number; one: string; many: string }[] = [
+  { below: 60, size: 1, one: 'un segundo', many: 'unos # segundos' },
+  { below: 3600, size: 60, one: 'un minuto', many: 'unos # minutos' },
+  { below: 48 * 3600, size: 3600, one: 'una hora', many: 'unas # horas' },
+  { below: Infinity, size: 86400, one: 'un día', many: 'unos # días' },
+];
+
+/** "El servicio indica que podrás volver a intentarlo en unos 5 minutos.", rounded up. */
+export function waitText(seconds: number): string {
+  const unit =
+    WAIT_UNITS.find(({ below }) => seconds < below) ?? WAIT_UNITS[WAIT_UNITS.length - 1]!;
+  const n = Math.ceil(seconds / unit.size);
+  const wait = n === 1 ? unit.one : unit.many.replace('#', String(n));
+  return `El servicio indica que podrás volver a intentarlo en ${wait}.`;
+}
+
+/** The refusal, told when the service may be asked again if its answer said so. */
+function refusalUntil(
+  reason: 'quota' | 'server',
+  retryAfter: string | undefined,
+  now: Date,
+): IdentifyOutcome {
+  const outcome = refusal(reason);
+  const seconds = retryAfterSeconds(retryAfter, now);
+  if (outcome.kind !== 'refused' || seconds === null) return outcome;
+  return { ...outcome, message: `${outcome.message} ${waitText(seconds)}` };
+}
+
 /** From the service's status and body text to an outcome. Never throws. */
-export function readIdentifyAnswer(status: number, bodyText: string): IdentifyOutcome {
+export function readIdentifyAnswer(
+  status: number,
+  bodyText: string,
+  retryAfter?: string,
+  now: Date = new Date(),
+): IdentifyOutcome {
   // A refused key or a used-up quota says nothing about the photo, whatever the body holds.
   if (status === 401 || status === 403) return refusal('key');
-  if (status === 429) return refusal('quota');
+  if (status === 429) return refusalUntil('quota', retryAfter, now);
   // A server error is the service's, whatever its body says: never the photo's.
-  if (status >= 500) return refusal('server');
+  if (status >= 500) return refusalUntil('server', retryAfter, now);
   let answer: unknown;
   try {
     answer = JSON.parse(bodyText);
@@ -299,6 +354,7 @@ export async function analyzeImage(
     baseUrlProblem,
     apiKey,
     catalogue,
+    now,
   } = { ...defaultServices, ...services };
   void sounds.play('analyze', true);
   let outcome: IdentifyOutcome;
@@ -310,13 +366,16 @@ export async function analyzeImage(
         buildIdentifyUrl(baseUrl, apiKey),
         buildIdentifyParts(photoUri),
         IDENTIFY_TIMEOUT_MS,
+        MAX_ANSWER_BYTES,
       );
       outcome =
         reply.kind === 'answer'
-          ? readIdentifyAnswer(reply.status, reply.body)
+          ? readIdentifyAnswer(reply.status, reply.body, reply.retryAfter, now.now())
           : reply.kind === 'redirected'
             ? refusal('redirect')
-            : connectionError(reply.message, apiKey);
+            : reply.kind === 'tooLarge'
+              ? { kind: 'error', message: PARSE_ERROR_TEXT }
+              : connectionError(reply.message, apiKey);
     } catch (error) {
       outcome = connectionError(errorMessage(error), apiKey);
     }

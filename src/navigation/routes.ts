@@ -40,9 +40,14 @@ export function routesOf<Tab extends TabName>(tab: Tab): RouteOf<Tab>[] {
   return Object.keys(STACK_ROUTES[tab]) as RouteOf<Tab>[];
 }
 
+/** The search, opened from elsewhere with a query to run (a saved plant looked up by name). */
+export type SearchParams = { query?: string } | undefined;
+
 type ParamsOf<Route extends string> = Route extends `Resultado${string}`
   ? PlantSheetParams
-  : undefined;
+  : Route extends 'BuscarMain'
+    ? SearchParams
+    : undefined;
 type StackParamsOf<Tab extends TabName> = {
   [Route in RouteOf<Tab>]: ParamsOf<Route>;
 };

@@ -12,6 +12,12 @@ async function fileBlob(uri: string, contentType: string, signal: AbortSignal): 
 }
 
 export const http = {
-  postMultipart: (url, parts, timeoutMs) =>
-    postForm(url, parts, timeoutMs, (part, signal) => fileBlob(part.uri, part.contentType, signal)),
+  postMultipart: (url, parts, timeoutMs, maxBodyBytes) =>
+    postForm(
+      url,
+      parts,
+      timeoutMs,
+      (part, signal) => fileBlob(part.uri, part.contentType, signal),
+      maxBodyBytes,
+    ),
 } satisfies HttpClient;

@@ -8,12 +8,20 @@ export type MultipartPart =
  * followed: it could send the photo and the key to any host), or why no answer came.
  */
 export type HttpResult =
-  | { kind: 'answer'; status: number; body: string }
+  /** `retryAfter`: the Retry-After header as sent, when the answer has one the page may read. */
+  | { kind: 'answer'; status: number; body: string; retryAfter?: string }
   | { kind: 'redirected' }
+  /** The body ran past the caller's limit; what came was dropped and the rest not read. */
+  | { kind: 'tooLarge' }
   | { kind: 'failure'; message: string };
 
 export type HttpClient = {
-  postMultipart(url: string, parts: MultipartPart[], timeoutMs: number): Promise<HttpResult>;
+  postMultipart(
+    url: string,
+    parts: MultipartPart[],
+    timeoutMs: number,
+    maxBodyBytes?: number,
+  ): Promise<HttpResult>;
 };
 
 export type FilePartBody = Blob | { uri: string; name: string; type: string };
@@ -30,6 +38,7 @@ export async function postForm(
     part: Extract<MultipartPart, { kind: 'file' }>,
     signal: AbortSignal,
   ) => Promise<FilePartBody>,
+  maxBodyBytes?: number,
 ): Promise<HttpResult> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -71,8 +80,18 @@ export async function postForm(
         controller.abort();
         return { kind: 'redirected' };
       }
-      const body = await response.text();
-      return { kind: 'answer', status: response.status, body };
+      const body = await readBody(response, maxBodyBytes);
+      if (body === null) {
+        controller.abort();
+        return { kind: 'tooLarge' };
+      }
+      const retryAfter = response.headers?.get?.('retry-after');
+      return {
+        kind: 'answer',
+        status: response.status,
+        body,
+        ...(retryAfter ? { retryAfter } : {}),
+      };
     } catch (error) {
       return { kind: 'failure', message: errorMessage(error) };
     }
@@ -81,6 +100,35 @@ export async function postForm(
     return await Promise.race([exchange(), timedOut]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * The body as text, or null once it runs past `maxBytes`: a declared length over it is not
+ * read at all, and a stream is given up on as soon as it passes it.
+ */
+async function readBody(response: Response, maxBytes: number | undefined): Promise<string | null> {
+  if (maxBytes === undefined) return response.text();
+  const declared = Number(response.headers?.get?.('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) return null;
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
+  if (!reader) {
+    // React Native's fetch reads the body whole; the text still stops here.
+    const text = await response.text();
+    return text.length > maxBytes ? null : text;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    bytes += value.byteLength;
+    if (bytes > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
   }
 }
 

@@ -1,7 +1,9 @@
 import type * as Valibot from 'valibot';
 
+import { CHUNK_FAILURE_TEXTS, chunkFailureOf, type ChunkFailure } from './chunkTypes';
 import { schemaLibrary, type Schemas } from './schemas';
 import { createSerialQueue, type SerialQueue } from './serialQueue';
+import { storageEvents } from './storageEvents';
 import type { KeyValueStore } from './storage';
 
 export type { Schemas } from './schemas';
@@ -10,11 +12,32 @@ export type { Schemas } from './schemas';
 export type ItemSchema = (v: Schemas) => Valibot.GenericSchema;
 
 /**
- * What a stored list holds after a call. `items` is null when the store could not be read;
- * `lost` counts the records this call found unreadable, beside the `kept` ones it read (told
- * once: the list is then rewritten without them, the old text kept aside).
+ * Why a list could not be read or written: the store refused (`read`, `write`), or the code that
+ * checks the records did not arrive in time (`code`, the web build only), and why not.
  */
-export type ListRead<T> = { items: T[] | null; lost: number; kept: number };
+export type ListFailure = { kind: 'read' | 'write' } | { kind: 'code'; reason: ChunkFailure };
+
+/** Why a list could not be read, in words for the person, and what can be done about it. */
+export type Unreadable = { reason: string; chunk: ChunkFailure | null };
+
+export function unreadableOf(failure: ListFailure | undefined): Unreadable {
+  if (failure?.kind === 'code') {
+    return {
+      reason: `Falta una parte de la app que no se pudo descargar. ${CHUNK_FAILURE_TEXTS[failure.reason]}`,
+      // A reload, not a retry, once a newer deploy has replaced the files this page knows.
+      chunk: failure.reason,
+    };
+  }
+  return { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null };
+}
+
+/**
+ * What a stored list holds after a call. `items` is null when the store could not be read, and
+ * `failure` then says why; `lost` counts the records this call found unreadable, beside the
+ * `kept` ones it read (told once: the list is then rewritten without them, the old text kept
+ * aside).
+ */
+export type ListRead<T> = { items: T[] | null; lost: number; kept: number; failure?: ListFailure };
 
 /** `saved` when the change was written, `unchanged` when there was nothing to write. */
 export type ListWrite<T> = ListRead<T> & { outcome: 'saved' | 'unchanged' | 'failed' };
@@ -29,6 +52,11 @@ export type StoredList<T> = {
   update(store: KeyValueStore, change: (items: T[]) => T[] | null): Promise<ListWrite<T>>;
   /** Removes the key; false when the store refused. */
   clear(store: KeyValueStore): Promise<boolean>;
+  /**
+   * Calls the listener when another window of the app (a second browser tab) has changed the
+   * list; gives the unsubscribe. Never called for this window's own writes.
+   */
+  onChange(listener: () => void): () => void;
 };
 
 /** Schema of a JSON object (not an array) with at least the given entries, all kept. */
@@ -140,9 +168,18 @@ export function createStoredList<T>(options: {
     let v: Schemas;
     try {
       v = await schemaLibrary();
+    } catch (error) {
+      return {
+        items: null,
+        lost: 0,
+        kept: 0,
+        failure: { kind: 'code', reason: chunkFailureOf(error) },
+      };
+    }
+    try {
       text = await store.getItem(key);
     } catch {
-      return { items: null, lost: 0, kept: 0 };
+      return { items: null, lost: 0, kept: 0, failure: { kind: 'read' } };
     }
     schema ??= item(v);
     const { items, lost, damaged } = decode<T>(v, text, schema);
@@ -176,7 +213,7 @@ export function createStoredList<T>(options: {
           return { ...before, items: next, outcome: 'saved' };
         } catch {
           // What the screen shows next is what is stored, not the change that was refused.
-          return { ...before, outcome: 'failed' };
+          return { ...before, outcome: 'failed', failure: { kind: 'write' } };
         }
       }),
     clear: (store) =>
@@ -188,5 +225,6 @@ export function createStoredList<T>(options: {
           return false;
         }
       }),
+    onChange: (listener) => storageEvents.onOtherWindowChange(key, listener),
   };
 }

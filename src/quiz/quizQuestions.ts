@@ -23,6 +23,13 @@ const OTHER_OPTIONS = 3;
 /** Options are told apart by what the user reads: case aside, accents kept. */
 const nameKey = (record: PlantRecord): string => textOf(record.common_name_es).trim().toLowerCase();
 
+/**
+ * The question is the benefits text; many records share one, and another option carrying the
+ * same text would answer it as well as the plant does.
+ */
+const benefitsKey = (record: PlantRecord): string =>
+  textOf(record.medicinal_benefits).trim().toLowerCase().replace(/\s+/g, ' ');
+
 export function isQuizPlant(record: PlantRecord): boolean {
   const name = textOf(record.common_name_es);
   // The catalogue falls back to the scientific name when it knows no Spanish one; that is not a
@@ -56,7 +63,8 @@ export function shuffle<T>(list: readonly T[], rng: RandomSource = random): T[] 
 }
 
 /**
- * `count` pool records named neither like the plant nor like each other, in random order, each
+ * `count` pool records named neither like the plant nor like each other, none with the plant's
+ * benefits text, in random order, each
  * such set of records equally likely. Records are grouped by name, so a set of names must come
  * with the product of its group sizes; e[j][i], the sum of those products over the j-sets of
  * groups from i on, gives each group in turn its exact chance.
@@ -68,10 +76,11 @@ export function getRandomPlants(
   rng: RandomSource = random,
 ): PlantRecord[] {
   const banned = nameKey(plant);
+  const question = benefitsKey(plant);
   const groups = new Map<string, PlantRecord[]>();
   for (const record of pool) {
     const key = nameKey(record);
-    if (record.id === plant.id || key === banned) continue;
+    if (record.id === plant.id || key === banned || benefitsKey(record) === question) continue;
     const group = groups.get(key);
     if (group) group.push(record);
     else groups.set(key, [record]);

@@ -343,9 +343,10 @@ function useFavorite(plant: Plant) {
       if (typeof plant.id !== 'number' && typeof plant.id !== 'string') return;
       const { favorites, notice, saved } = await saveNote(plant.id, text);
       if (!mounted.current) return;
+      // A note that was not stored keeps its editor open with the text and why, as the
+      // favourites list does (a dialog would open under the editor on the web).
+      if (!saved) return notice;
       if (notice) dialogs.show({ title: '❤️ Favoritos', message: notice });
-      // A note that was not stored keeps its editor open with the text, as the favourites list does.
-      if (!saved) return;
       const stored = favorites?.find((entry) => entry.id === plant.id);
       setNote(typeof stored?.nota === 'string' ? stored.nota : '');
       setEditing(false);

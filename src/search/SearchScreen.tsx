@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CATALOGUE, type PlantRecord } from '../catalogue';
+import { normaliseSearchInput } from '../catalogue/searchInput';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
 import type { SearchScreenProps } from '../navigation/routes';
@@ -38,10 +39,24 @@ const KEYBOARD_DISMISS = IS_WEB ? 'none' : 'on-drag';
 // that puts each row's badge and names on layers too, and every frame pays for sixty of them.
 const LIST_STYLE = IS_WEB ? ({ transform: 'none' } as unknown as ViewStyle) : undefined;
 
-export function SearchScreen({ navigation }: SearchScreenProps) {
+export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<ToxicityFilter>('todas');
+  // A search asked for by another tab runs once, over every level; the parameter is then
+  // cleared, so the same name asked again runs again.
+  const asked = route?.params?.query;
+  const [takenQuery, setTakenQuery] = useState<string | undefined>(undefined);
+  if (asked !== takenQuery) {
+    setTakenQuery(asked);
+    if (typeof asked === 'string') {
+      setQuery(normaliseSearchInput(asked));
+      setFilter('todas');
+    }
+  }
+  useEffect(() => {
+    if (asked !== undefined) navigation.setParams({ query: undefined });
+  }, [asked, navigation]);
   const results = useMemo(() => filterPlants(searchIndex(), query, filter), [query, filter]);
   const listed = useAfterPaint(results);
   const suggestion = useMemo(
@@ -72,7 +87,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 
       <SearchField
         value={query}
-        onChangeText={setQuery}
+        onChangeText={(text) => setQuery(normaliseSearchInput(text))}
         onClear={() => setQuery('')}
         placeholder="Buscar por nombre, síntoma..."
         label="Buscar plantas"

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlantRecord } from '../catalogue';
+import { normaliseSearchInput } from '../catalogue/searchInput';
 import type { SintomasScreenProps } from '../navigation/routes';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import {
@@ -65,7 +66,8 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
   }, [headerOpacity]);
   useEffect(prepareSymptomSearch, []);
 
-  const handleSearch = useCallback((text: string) => {
+  const handleSearch = useCallback((typed: string) => {
+    const text = normaliseSearchInput(typed);
     setQuery(text);
     setPhase(typedPhase(text));
   }, []);

@@ -13,6 +13,9 @@ import { NCBI_TAXON_NAMES } from './curated';
  * checkout the worktree's .git file points to.
  */
 function findDataDir(): string {
+  // Set to another folder (an empty one runs the tests as on a clone without the sources).
+  const given = process.env.VERDANTA_DATA_DIR;
+  if (given) return path.resolve(given);
   const root = path.resolve(__dirname, '..', '..');
   const beside = path.resolve(root, '..', 'shared', 'data');
   if (fs.existsSync(beside)) return beside;

@@ -51,6 +51,10 @@ const jest = readJson(jestReport);
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
+  if (jest.numPendingTests > 0) {
+    // The checks against the raw sources skip on a clone without ../shared/data.
+    console.log(`${jest.numPendingTests} skipped`);
+  }
   // A suite that fails to load has no failed tests of its own: count it.
   const brokenSuites = jest.testResults.filter(
     (s) => s.status === 'failed' && s.assertionResults.length === 0,

@@ -62,8 +62,16 @@ const MIME = {
 export function serveStatic(dir, port, { serviceOrigin = '' } = {}) {
   let root = dir;
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const wanted = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    let url;
+    let wanted;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      wanted = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    } catch {
+      // A malformed address ("/%E0") is the client's fault: answered, never a crash of the server.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     const headers = headersFor(url.pathname, serviceOrigin);
     let file = path.join(root, wanted);
     const found = file.startsWith(root) && existsSync(file) && !wanted.endsWith('/');

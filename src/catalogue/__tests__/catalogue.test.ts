@@ -30,6 +30,7 @@ import { SYMPTOM_INDEX, symptomHits } from '../../../tools/catalogue/symptoms';
 import { misspelled } from '../../../tools/catalogue/spell';
 import { binomialKey, readKew, readToxicity, DATA_DIR } from '../../../tools/catalogue/sources';
 import { indexToxicity } from '../../../tools/catalogue/toxicity';
+import { describeWithSources } from '../../testing/withSources';
 import { readCore } from '../../../tools/catalogue/core';
 import {
   GENUS_ROW_EXCEPTIONS,
@@ -90,8 +91,7 @@ const MAP_PLANTS = [
   'Crataegus monogyna',
 ];
 
-const haveShared = fs.existsSync(path.join(DATA_DIR, 'toxicity_lists'));
-const withShared = haveShared ? describe : describe.skip;
+const withShared = describeWithSources;
 
 describe('plants.json is well formed', () => {
   it('holds several thousand records with ids 1..N in order', () => {

@@ -5,15 +5,13 @@
  * (a hazard sentence dropped or misread, "cooked" spread to every part, a graded poison
  * offered as food, a misspelt toxicity row, a toxin left unnamed).
  */
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import plants from '../plants.json';
 import type { PlantRecord } from '../types';
 import { RULE_PREGNANCY, RULE_PREGNANCY_NOTE, ruleNote } from '../../../tools/catalogue/build';
 import { TOX_NAME_MATCHES, TOX_NAME_NOT_MATCHES, toxinOf } from '../../../tools/catalogue/curated';
 import { emptyPoison, mergePoison, poisonFromNote } from '../../../tools/catalogue/hazards';
 import { decideLevel, LEVEL_RULES, type LevelInput } from '../../../tools/catalogue/levels';
-import { binomialKey, DATA_DIR, readToxicity, type ToxRow } from '../../../tools/catalogue/sources';
+import { binomialKey, readToxicity, type ToxRow } from '../../../tools/catalogue/sources';
 import {
   composeCulinary,
   GRADED_NO_PART,
@@ -21,8 +19,9 @@ import {
   THIN_FOOD,
 } from '../../../tools/catalogue/texts';
 import { indexToxicity, nearNames, type ToxFacts } from '../../../tools/catalogue/toxicity';
+import { describeWithSources } from '../../testing/withSources';
 
-const withShared = fs.existsSync(path.join(DATA_DIR, 'toxicity_lists')) ? describe : describe.skip;
+const withShared = describeWithSources;
 
 describe('hazard notes', () => {
   it.each([

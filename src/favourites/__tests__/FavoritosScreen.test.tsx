@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import type { FavoritosScreenProps } from '../../navigation/routes';
 import { dialogs, type DialogRequest } from '../../platform/dialogs';
 import { plant } from '../../testing/fixtures';
-import { FAVORITES_KEY, toggleFavorite } from '../favoritesStore';
+import { FAVORITES_KEY, NOTE_FOR_REMOVED, toggleFavorite } from '../favoritesStore';
 import { FavoritosScreen } from '../FavoritosScreen';
 
 // Each call to focus() runs the screen's focus effect again, as a return from a sheet does.
@@ -20,10 +20,37 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../platform/dialogs', () => ({ dialogs: { show: jest.fn() } }));
+// Today's catalogue: the stored copies below carry other levels and names.
+jest.mock('../../catalogue/plants.json', () =>
+  [
+    ['Species 1', 'baja'],
+    ['Species 2', 'alta'],
+    ['Species 3', 'media'],
+    ['Matricaria chamomilla', 'baja'],
+  ].map(([scientific_name, toxicity_level], at) => ({
+    id: at + 1,
+    scientific_name,
+    common_name_es: `Común ${at + 1}`,
+    medicinal_benefits: `Beneficios ${at + 1}`,
+    culinary_uses: `Usos ${at + 1}`,
+    toxicity_level,
+  })),
+);
+// Another tab's write, as the browser would tell of it.
+const mockOtherTab: (() => void)[] = [];
+jest.mock('../../platform/storageEvents', () => ({
+  storageEvents: {
+    onOtherWindowChange: (_key: string, listener: () => void) => {
+      mockOtherTab.push(listener);
+      return () => mockOtherTab.splice(mockOtherTab.indexOf(listener), 1);
+    },
+  },
+}));
 
-const fav = (id: number, level: string, nota = '') => ({
+/** A stored favourite: a copy of the record as it was, here always "baja". */
+const fav = (id: number, _level?: string, nota = '') => ({
   ...plant(id, `Species ${id}`),
-  toxicity_level: level,
+  toxicity_level: 'baja',
   nota,
 });
 
@@ -35,7 +62,8 @@ async function settle() {
 
 async function show(list?: unknown[]) {
   if (list) await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(list));
-  const navigation = { navigate: jest.fn() };
+  const parent = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), getParent: () => parent, parent };
   render(
     <FavoritosScreen
       navigation={navigation as unknown as FavoritosScreenProps['navigation']}
@@ -118,8 +146,12 @@ describe('FavoritosScreen', () => {
     expect(screen.getByTestId('favorites.note.1')).toHaveTextContent('✏️');
     expect(screen.getByText('🗑 Borrar todos los favoritos')).toBeTruthy();
 
+    // Today's record, not the copy: the copy says "baja", the catalogue "media".
     await press('favorites.open.3');
-    expect(navigation.navigate).toHaveBeenCalledWith('Resultado', { plant: list[0] });
+    expect(navigation.navigate).toHaveBeenCalledWith('Resultado', {
+      plant: expect.objectContaining({ id: 3, toxicity_level: 'media' }),
+    });
+    expect(navigation.navigate.mock.calls[0][1].plant).not.toHaveProperty('nota');
   });
 
   it('has no singular: one favourite reads "1 plantas guardadas"', async () => {
@@ -127,17 +159,65 @@ describe('FavoritosScreen', () => {
     expect(screen.getByTestId('favorites.count')).toHaveTextContent('1 plantas guardadas');
   });
 
+  // Stored as "baja" each time; the catalogue of today says otherwise.
   it.each([
-    ['baja', '#4CAF50'],
-    ['media', '#FF9800'],
-    ['alta', '#F44336'],
-    [' ALTA', '#F44336'],
-    ['rara', '#4CAF50'],
-  ])('a favourite of level %j shows a %s dot', async (level, colour) => {
-    await show([fav(1, level)]);
-    expect(screen.getByTestId('favorites.dot.1', { includeHiddenElements: true })).toHaveStyle({
+    [1, '#4CAF50', 'segura'],
+    [2, '#F44336', 'tóxica'],
+    [3, '#FF9800', 'toxicidad media, con precaución'],
+  ])('favourite %i shows today’s level: a %s dot, said as "%s"', async (id, colour, spoken) => {
+    await show([fav(id)]);
+    expect(screen.getByTestId(`favorites.dot.${id}`, { includeHiddenElements: true })).toHaveStyle({
       backgroundColor: colour,
     });
+    expect(screen.getByTestId(`favorites.open.${id}`).props.accessibilityLabel).toBe(
+      `Común ${id}, Species ${id}, ${spoken}, Sin nota — pulsa ✏️ para añadir`,
+    );
+  });
+
+  it('a favourite whose id now holds another plant says so and searches its name', async () => {
+    const old = {
+      ...plant(4, 'Atropa belladonna', 'alta'),
+      common_name_es: 'Belladona',
+      nota: 'ojo',
+    };
+    const navigation = await show([old]);
+    expect(screen.getByTestId('favorites.changed.4')).toHaveTextContent(
+      /ya no está donde la guardaste/,
+    );
+    expect(screen.getByText('Belladona', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('favorites.open.4').props.accessibilityLabel).toMatch(
+      /^Belladona, Atropa belladonna, el catálogo ha cambiado/,
+    );
+    await press('favorites.changed.4.search');
+    await press('favorites.open.4');
+    const search = ['Buscar', { screen: 'BuscarMain', params: { query: 'Atropa belladonna' } }];
+    expect(navigation.parent.navigate.mock.calls).toEqual([search, search]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // What the person wrote stays.
+    expect(await storedList()).toEqual([old]);
+  });
+
+  it('says when the list could not be read, never "0 plantas guardadas", and reads it again', async () => {
+    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify([fav(1)]));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await show();
+    expect(screen.getByTestId('favorites.unreadable')).toHaveTextContent(
+      /No se pudo leer tu lista de favoritos.*El almacenamiento del dispositivo no respondió/,
+    );
+    expect(screen.queryByTestId('favorites.count')).toBeNull();
+    expect(screen.queryByText('Sin favoritos aún')).toBeNull();
+    await press('favorites.unreadable.retry');
+    expect(screen.queryByTestId('favorites.unreadable')).toBeNull();
+    expect(screen.getByTestId('favorites.count')).toHaveTextContent('1 plantas guardadas');
+  });
+
+  it('follows another tab’s changes while it shows', async () => {
+    await show([fav(1), fav(2)]);
+    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify([fav(2)]));
+    await act(async () => mockOtherTab.forEach((listener) => listener()));
+    await settle();
+    expect(screen.queryByTestId('favorites.card.1')).toBeNull();
+    expect(screen.getByTestId('favorites.count')).toHaveTextContent('1 plantas guardadas');
   });
 
   it('reads the list again on each focus, so a heart switched in a sheet shows', async () => {
@@ -148,11 +228,12 @@ describe('FavoritosScreen', () => {
     expect(screen.getByTestId('favorites.count')).toHaveTextContent('1 plantas guardadas');
   });
 
-  it('keeps what it shows when the store cannot be read', async () => {
+  it('keeps what it shows when the store cannot be read, and says so', async () => {
     await show([fav(1, 'baja')]);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await focus();
     expect(screen.getByTestId('favorites.card.1')).toBeTruthy();
+    expect(screen.getByTestId('favorites.unreadable')).toBeTruthy();
   });
 
   describe('the note editor', () => {
@@ -223,12 +304,27 @@ describe('FavoritosScreen', () => {
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
       await press('nota.save');
       expect(input().props.value).toBe('para la tos');
+      expect(screen.getByTestId('nota.problem')).toHaveTextContent(/no dejó escribirlo/);
       expect((await storedList())[0]!.nota).toBe('');
       // The next try goes through.
       await press('nota.save');
       expect(screen.queryByTestId('nota.sheet')).toBeNull();
       expect((await storedList())[0]!.nota).toBe('para la tos');
     });
+    it('refuses a note for a favourite removed in another tab, keeping the text', async () => {
+      await show([fav(1), fav(2)]);
+      await press('favorites.note.1');
+      fireEvent.changeText(input(), 'para la tos');
+      await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify([fav(2)]));
+      await press('nota.save');
+      expect(input().props.value).toBe('para la tos');
+      // Said in the editor itself, which a page's dialog would open under.
+      expect(screen.getByTestId('nota.problem')).toHaveTextContent(NOTE_FOR_REMOVED);
+      expect(dialogs.show).not.toHaveBeenCalled();
+      expect((await storedList()).map((f) => f.id)).toEqual([2]);
+      expect(screen.queryByTestId('favorites.card.1')).toBeNull();
+    });
+
     it('a save that ends after the editor was closed and another opened leaves that one open', async () => {
       await show([fav(1, 'baja'), fav(2, 'baja')]);
       await press('favorites.note.1');

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ChunkLoadError } from '../../platform/chunkTypes';
+import * as schemas from '../../platform/schemas';
 import type { KeyValueStore } from '../../platform/storage';
 import {
   clearFavorites,
   FAVORITES_KEY,
   isFavorite,
+  NOTE_FOR_REMOVED,
   readFavorites,
   removeFromFavorites,
   runOnFavorites,
@@ -110,18 +113,44 @@ describe('favourites store', () => {
     expect((JSON.parse(stored(store)!) as { id: unknown }[]).map((f) => f.id)).toEqual([7, '7']);
   });
 
+  const READ_REFUSED =
+    'No se pudo leer la lista de favoritos: el almacenamiento del dispositivo no respondió. ' +
+    'No se ha cambiado nada.';
+  const WRITE_REFUSED =
+    'No se pudo guardar el cambio en favoritos: el dispositivo no dejó escribirlo (puede que no ' +
+    'le quede espacio).';
+
+  // The heart's message says which step failed, and so whether the mark it shows can be trusted.
   it.each([
-    ['a failing read', '[{"id":1}]', { read: true }, false],
-    ['a failing write, unmarked', '[{"id":2}]', { write: true }, false],
-    ['a failing write, marked', '[{"id":1}]', { write: true }, true],
-  ])('%s: the mark stays as stored, and the text too', async (_case, text, fail, stays) => {
+    ['a failing read', '[{"id":1}]', { read: true }, false, READ_REFUSED],
+    ['a failing write, unmarked', '[{"id":2}]', { write: true }, false, WRITE_REFUSED],
+    ['a failing write, marked', '[{"id":1}]', { write: true }, true, WRITE_REFUSED],
+  ])('%s: the mark stays as stored, and the text too', async (_case, text, fail, stays, notice) => {
     const store = fakeStore(text, fail);
     expect(await mark(isFavorite(1, store))).toBe('read' in fail ? false : stays);
-    expect(await toggleFavorite(plant(1), store)).toEqual({
-      marked: stays,
-      notice: 'No se pudo guardar el cambio en favoritos.',
-    });
+    expect(await toggleFavorite(plant(1), store)).toEqual({ marked: stays, notice });
     expect(stored(store)).toBe(text);
+  });
+
+  it('says why a list could not be read: the store, or the code that checks it', async () => {
+    const store = fakeStore('[{"id":1}]', { read: true });
+    expect(await readFavorites(store)).toEqual({
+      favorites: null,
+      notice: null,
+      unreadable: { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null },
+    });
+    const library = jest
+      .spyOn(schemas, 'schemaLibrary')
+      .mockRejectedValue(new ChunkLoadError('offline', 'no network'));
+    const offline = await readFavorites(fakeStore('[{"id":1}]'));
+    expect(offline.unreadable).toEqual({
+      reason: expect.stringMatching(/^Falta una parte de la app .*No hay conexión a internet/),
+      chunk: 'offline',
+    });
+    expect((await toggleFavorite(plant(1), fakeStore('[]'))).notice).toMatch(
+      /^No se pudo leer la lista de favoritos: falta una parte de la app .* No se ha cambiado nada\.$/,
+    );
+    library.mockRestore();
   });
 
   it('treats an empty text as the empty list', async () => {
@@ -259,6 +288,16 @@ describe('favourites store', () => {
       ]);
     });
 
+    it('keeps the fields a newer version wrote, in place, through every change', async () => {
+      const newer = '[{"id":1,"nota":"","addedAt":"2027-01-01","tags":["té"]},{"id":2,"nota":""}]';
+      const store = fakeStore(newer);
+      await saveNote(1, 'dos tazas', store);
+      await toggleFavorite(plant(2), store);
+      expect(stored(store)).toBe(
+        '[{"id":1,"nota":"dos tazas","addedAt":"2027-01-01","tags":["té"]}]',
+      );
+    });
+
     it('shows one card per id even when a stored list repeats one', async () => {
       const store = fakeStore('[{"id":1,"nota":"x"},{"id":1,"nota":"y"},{"id":null},[1]]');
       expect((await readFavorites(store)).favorites?.map((f) => f.nota)).toEqual(['x']);
@@ -279,9 +318,21 @@ describe('favourites store', () => {
       const store = fakeStore(text, { write: true });
       expect(await run(store)).toMatchObject({
         favorites: [{ id: 1, nota: '' }],
-        notice: 'No se pudo guardar el cambio en favoritos.',
+        notice: WRITE_REFUSED,
       });
       expect(stored(store)).toBe(text);
+    });
+
+    it('refuses a note for a favourite removed meanwhile, and brings nothing back', async () => {
+      const text = '[{"id":2,"nota":""}]';
+      const store = fakeStore(text);
+      expect(await saveNote(1, 'dos tazas', store)).toEqual({
+        favorites: [{ id: 2, nota: '' }],
+        notice: NOTE_FOR_REMOVED,
+        saved: false,
+      });
+      expect(stored(store)).toBe(text);
+      expect(store.writes).toBe(0);
     });
 
     it('a store that cannot be read keeps the text and answers no list', async () => {

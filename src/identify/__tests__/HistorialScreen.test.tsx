@@ -30,12 +30,14 @@ const entry = (name: string, probability: number, extra: Record<string, unknown>
   ...extra,
 });
 
-const toxic = plant(40, 'Atropa belladonna', 'alta');
+// Today's "alta" record, and a snapshot of it taken when it was graded otherwise.
+const toxic = SMALL_CATALOGUE[5]!;
+const staleToxic = { ...toxic, toxicity_level: 'baja', medicinal_benefits: 'Vieja' };
 
 const ENTRIES = [
   entry('Mentha piperita', 70, { commonName: 'Menta' }),
   entry('Quercus ilex', 40),
-  entry('Atropa belladonna', 39, { dbPlant: toxic }),
+  entry('Atropa belladonna', 39, { dbPlant: staleToxic }),
   entry('Linum usitatissimum', 86, {
     dbPlant: { ...plant(1, 'Linum usitatissimum'), toxicity_level: 'rara' },
   }),
@@ -48,7 +50,8 @@ async function show(stored?: unknown) {
       typeof stored === 'string' ? stored : JSON.stringify(stored),
     );
   }
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const parent = { navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), getParent: () => parent, parent };
   render(
     <HistorialScreen
       navigation={navigation as unknown as HistorialScreenProps['navigation']}
@@ -134,32 +137,69 @@ describe('HistorialScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Resultado', { plant: SMALL_CATALOGUE[3] });
   });
 
-  it('shows a toxic snapshot in red and opens its sheet without the photo', async () => {
+  it('shows today’s toxic record in red, not its old snapshot, and opens it without the photo', async () => {
     const navigation = await show(ENTRIES);
     await press('history.row.2');
-    expect(screen.getByText('✕ Tóxica')).toHaveStyle({ color: '#B71C1C' });
+    expect(screen.getByTestId('history.toxicity.2')).toHaveTextContent('✕ Tóxica');
+    expect(screen.getByTestId('history.details.2')).toHaveTextContent(/Beneficios 6/);
     expect(screen.getByText('🍵 Usos culinarios')).toBeTruthy();
     await press('history.open.2');
     expect(navigation.navigate).toHaveBeenCalledWith('Resultado', { plant: toxic });
+    // The stored entry is left as it was written.
+    expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY))!)[2].dbPlant).toEqual(staleToxic);
   });
 
-  it('shows a level outside the vocabulary as its own text', async () => {
+  it.each(['ALTA', 'baja', 'rara', 'constructor'])(
+    'a snapshot stored as %p reads today’s level',
+    async (level) => {
+      await show([
+        entry('Atropa belladonna', 50, { dbPlant: { ...toxic, toxicity_level: level } }),
+      ]);
+      await press('history.row.0');
+      expect(screen.getByTestId('history.toxicity.0')).toHaveTextContent('✕ Tóxica');
+    },
+  );
+
+  it('shows each row’s level with the shared look, and says it to a screen reader', async () => {
     await show(ENTRIES);
-    await press('history.row.3');
-    expect(screen.getByTestId('history.toxicity.3')).toHaveTextContent('rara');
-    expect(screen.queryByText('✓ Segura')).toBeNull();
+    const level = (at: number) =>
+      screen.queryByTestId(`history.level.${at}`, { includeHiddenElements: true });
+    expect(level(0)).toHaveTextContent('✓ Segura');
+    expect(level(0)).toHaveStyle({ backgroundColor: '#E8F5E9' });
+    expect(level(1)).toBeNull();
+    expect(level(2)).toHaveTextContent('✕ Tóxica');
+    expect(level(2)).toHaveStyle({ backgroundColor: '#FFEBEE' });
+    expect(level(3)).toHaveTextContent('✓ Segura');
+    expect(screen.getByTestId('history.row.2').props.accessibilityLabel).toMatch(/, tóxica$/);
+    expect(screen.getByTestId('history.row.1').props.accessibilityLabel).not.toMatch(/segura/);
   });
 
-  it.each([
-    ['ALTA', '✕ Tóxica', '#B71C1C'],
-    [' alta ', '✕ Tóxica', '#B71C1C'],
-    ['Media', '⚠ Precaución', '#A84300'],
-    ['constructor', 'constructor', undefined],
-  ])('reads a stored level %p as %p', async (level, line, colour) => {
-    await show([entry('Atropa belladonna', 50, { dbPlant: { ...toxic, toxicity_level: level } })]);
+  it('says when the snapshot’s id now holds another plant, and searches its name', async () => {
+    const navigation = await show([
+      entry('Matricaria chamomilla', 90, { dbPlant: plant(2, 'Matricaria chamomilla', 'baja') }),
+    ]);
+    expect(screen.queryByTestId('history.level.0', { includeHiddenElements: true })).toBeNull();
     await press('history.row.0');
-    expect(screen.getByTestId('history.toxicity.0')).toHaveTextContent(line);
-    if (colour) expect(screen.getByText(line)).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('history.changed.0')).toHaveTextContent(/ya no está donde estaba/);
+    expect(screen.queryByText('🌿 Beneficios medicinales')).toBeNull();
+    await press('history.changed.0.search');
+    expect(navigation.parent.navigate).toHaveBeenCalledWith('Buscar', {
+      screen: 'BuscarMain',
+      params: { query: 'Matricaria chamomilla' },
+    });
+  });
+
+  it('says when the history could not be read, never "0 identificaciones", and reads it again', async () => {
+    await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(ENTRIES));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await show();
+    expect(screen.getByTestId('history.unreadable')).toHaveTextContent(
+      /No se pudo leer tu historial.*El almacenamiento del dispositivo no respondió/,
+    );
+    expect(screen.queryByTestId('history.count')).toBeNull();
+    expect(screen.queryByText('Sin identificaciones aún')).toBeNull();
+    await press('history.unreadable.retry');
+    expect(screen.getByTestId('history.count')).toHaveTextContent('4 identificaciones');
   });
 
   it('says when the stored sheet is of another species of the genus, and warns of its poisons', async () => {

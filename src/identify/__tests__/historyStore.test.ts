@@ -138,7 +138,11 @@ describe('readHistory and clearHistory', () => {
   it('gives no entries when the store fails', async () => {
     const { store, fail } = memoryStore();
     fail.get = true;
-    expect(await readHistory({ store })).toEqual({ entries: null, notice: null });
+    expect(await readHistory({ store })).toEqual({
+      entries: null,
+      notice: null,
+      unreadable: { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null },
+    });
   });
 
   it('removes the key, and reports a refused removal', async () => {

@@ -3,6 +3,7 @@ import {
   analyzeImage,
   buildHistoryEntry,
   buildIdentifyUrl,
+  MAX_ANSWER_BYTES,
   MAX_SERVICE_TEXT,
   readIdentifyAnswer,
   SERVER_ERROR_TEXT,
@@ -70,6 +71,25 @@ describe('readIdentifyAnswer', () => {
     [503, '', 'server'],
   ])('reads status %i (%s) as a refusal of kind %s', (status, body, reason) => {
     expect(readIdentifyAnswer(status, body)).toMatchObject({ kind: 'refused', reason });
+  });
+
+  // Tell when to try again, as the service says it: seconds or a date (now is 12:00:00 UTC).
+  it.each<[string, number, string | undefined, string | null]>([
+    ['seconds', 429, '120', 'en unos 2 minutos.'],
+    ['one second', 429, '1', 'en un segundo.'],
+    ['seconds rounded up to minutes', 429, '61', 'en unos 2 minutos.'],
+    ['a date three hours on', 429, 'Sun, 03 Jan 2027 15:00:00 GMT', 'en unas 3 horas.'],
+    ['a date four days on', 503, 'Thu, 07 Jan 2027 12:00:00 GMT', 'en unos 4 días.'],
+    ['a server error, seconds', 503, '30', 'en unos 30 segundos.'],
+    ['a date gone by', 429, 'Sun, 03 Jan 2027 11:00:00 GMT', null],
+    ['a year away', 429, String(365 * 86400), null],
+    ['words', 429, 'soon', null],
+    ['none', 429, undefined, null],
+  ])('a Retry-After of %s is told', (_, status, header, told) => {
+    const outcome = readIdentifyAnswer(status, '', header, new Date('2027-01-03T12:00:00Z'));
+    const message = outcome.kind === 'refused' ? outcome.message : '';
+    if (told) expect(message).toMatch(new RegExp(`podrás volver a intentarlo ${told}$`));
+    else expect(message).not.toContain('podrás volver');
   });
 
   it('keeps the first three of five results in the service order', () => {
@@ -263,10 +283,10 @@ describe('analyzeImage', () => {
   function harness(reply: HttpResult | Promise<HttpResult> | Error, extra = {}) {
     const sounds: string[] = [];
     const saved: HistoryEntryDraft[] = [];
-    const calls: { url: string; timeoutMs: number }[] = [];
+    const calls: { url: string; timeoutMs: number; maxBodyBytes?: number }[] = [];
     const client: HttpClient = {
-      postMultipart: async (url, _parts, timeoutMs) => {
-        calls.push({ url, timeoutMs });
+      postMultipart: async (url, _parts, timeoutMs, maxBodyBytes) => {
+        calls.push({ url, timeoutMs, maxBodyBytes });
         if (reply instanceof Error) throw reply;
         return reply;
       },
@@ -317,7 +337,11 @@ describe('analyzeImage', () => {
       }),
     ]);
     expect(h.calls).toEqual([
-      { url: expect.stringContaining('/v2/identify/all?api-key='), timeoutMs: 30_000 },
+      {
+        url: expect.stringContaining('/v2/identify/all?api-key='),
+        timeoutMs: 30_000,
+        maxBodyBytes: MAX_ANSWER_BYTES,
+      },
     ]);
   });
 
@@ -331,6 +355,20 @@ describe('analyzeImage', () => {
       '502 HTML',
       answer(502, '<html>'),
       { kind: 'refused', reason: 'server', message: SERVER_ERROR_TEXT },
+    ],
+    [
+      'an answer past the size cap',
+      { kind: 'tooLarge' },
+      { kind: 'error', message: 'Error al procesar la respuesta.' },
+    ],
+    [
+      '429 that says when to try again',
+      { kind: 'answer', status: 429, body: '{"statusCode":429}', retryAfter: '600' },
+      {
+        kind: 'refused',
+        reason: 'quota',
+        message: expect.stringMatching(/en unos 10 minutos\.$/),
+      },
     ],
     [
       'a redirect, not followed',

@@ -61,4 +61,62 @@ describe('postForm', () => {
     expect(result.kind).toBe(kind);
     expect(fetchMock).toHaveBeenCalledWith(URL, expect.objectContaining({ redirect: 'manual' }));
   });
+
+  describe('with a size cap', () => {
+    const CAP = 1000;
+    const headers = (entries: Record<string, string>) => ({
+      get: (name: string) => entries[name.toLowerCase()] ?? null,
+    });
+    /** A body that arrives in chunks of 400 bytes, counting what was read. */
+    function streamed(chunks: number) {
+      const read = { chunks: 0, cancelled: false };
+      const piece = new TextEncoder().encode('ñ'.repeat(200));
+      const body = {
+        getReader: () => ({
+          read: async () =>
+            read.chunks < chunks
+              ? ((read.chunks += 1), { done: false, value: piece })
+              : { done: true, value: undefined },
+          cancel: async () => void (read.cancelled = true),
+        }),
+      };
+      return { read, body };
+    }
+    const post = (response: Record<string, unknown>) => {
+      globalThis.fetch = jest.fn(async () => ({ status: 200, ...response })) as never;
+      return postForm(URL, PARTS, 30_000, async () => new Blob(['x']), CAP);
+    };
+
+    it('reads a body under the cap whole, with its Retry-After', async () => {
+      const { body } = streamed(2);
+      await expect(post({ body, headers: headers({ 'retry-after': '120' }) })).resolves.toEqual({
+        kind: 'answer',
+        status: 200,
+        body: 'ñ'.repeat(400),
+        retryAfter: '120',
+      });
+    });
+
+    it('stops reading a stream as soon as it passes the cap', async () => {
+      const { read, body } = streamed(1000);
+      await expect(post({ body, headers: headers({}) })).resolves.toEqual({ kind: 'tooLarge' });
+      expect(read).toEqual({ chunks: 3, cancelled: true });
+    });
+
+    it('reads nothing of a body whose declared length passes the cap', async () => {
+      const text = jest.fn(async () => '{}');
+      const result = post({ text, headers: headers({ 'content-length': '5000' }) });
+      await expect(result).resolves.toEqual({ kind: 'tooLarge' });
+      expect(text).not.toHaveBeenCalled();
+    });
+
+    it('refuses a body past the cap where no stream can be read (React Native)', async () => {
+      await expect(post({ text: async () => 'x'.repeat(CAP + 1) })).resolves.toEqual({
+        kind: 'tooLarge',
+      });
+      await expect(post({ text: async () => 'x'.repeat(CAP) })).resolves.toMatchObject({
+        kind: 'answer',
+      });
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { CATALOGUE } from '../../catalogue';
+import { CATALOGUE, type PlantRecord } from '../../catalogue';
 import { plant } from '../../testing/fixtures';
 import {
   buildQuizPool,
@@ -10,13 +10,11 @@ import {
 } from '../quizQuestions';
 import { seededRandom } from './seededRandom';
 
-const BENEFITS = 'Digestiva y calmante suave.'; // 27 characters
-
-/** A record that belongs in the pool unless a field says otherwise. */
+/** A record that belongs in the pool unless a field says otherwise; each has its own benefits. */
 const fit = (id: number, name: string, fields = {}) =>
   plant(id, `Genus species${id}`, 'baja', {
     common_name_es: name,
-    medicinal_benefits: BENEFITS,
+    medicinal_benefits: `Digestiva y calmante suave, n.º ${id}.`,
     ...fields,
   });
 
@@ -132,6 +130,53 @@ describe('the options of a question', () => {
       places[question.options.findIndex((option) => option.id === question.correctId)]! += 1;
     }
     for (const seen of places) expect(Math.abs(seen - draws / 4)).toBeLessThan(130);
+  });
+
+  it('never carry the benefits text of the plant asked about, case and blanks aside', () => {
+    const text = 'Calmante y digestiva, en infusión.';
+    const twin = { medicinal_benefits: text };
+    const asking = fit(1, 'Melisa', twin);
+    const small = [
+      asking,
+      fit(2, 'Toronjil', twin),
+      fit(3, 'Hierba limón', { medicinal_benefits: ` CALMANTE y  digestiva, en infusión. ` }),
+      fit(4, 'Tila'),
+      fit(5, 'Ruda'),
+    ];
+    const rng = seededRandom(9);
+    for (let n = 0; n < 200; n++) {
+      const ids = generateQuestion(asking, small, rng).options.map((option) => option.id);
+      expect(ids.sort()).toEqual([1, 4, 5]);
+    }
+  });
+
+  it('from the real catalogue: no text shared by several plants is ever answered twice', () => {
+    // Each shared text in a pool of its own records and a few others, so that every question
+    // about one of them would meet a twin if one could be drawn.
+    const key = (record: { medicinal_benefits: string }) =>
+      record.medicinal_benefits.trim().toLowerCase().replace(/\s+/g, ' ');
+    const byText = new Map<string, PlantRecord[]>();
+    for (const record of quizPool())
+      byText.set(key(record), [...(byText.get(key(record)) ?? []), record]);
+    const shared = [...byText.values()].filter((group) => new Set(group.map(nameOf)).size > 1);
+    expect(shared.length).toBeGreaterThan(50);
+    const rng = seededRandom(2027);
+    let questions = 0;
+    const twice: string[] = [];
+    for (const group of shared) {
+      const others = quizPool()
+        .filter((record) => key(record) !== key(group[0]!))
+        .slice(0, 3);
+      for (const asked of group) {
+        const { options } = generateQuestion(asked, [...group, ...others], rng);
+        questions += 1;
+        for (const option of options)
+          if (option.id !== asked.id && key(option) === key(asked))
+            twice.push(`${asked.common_name_es} / ${option.common_name_es}`);
+      }
+    }
+    expect(questions).toBeGreaterThan(200);
+    expect(twice).toEqual([]);
   });
 
   it('come to nothing from an empty pool', () => {

@@ -100,13 +100,15 @@ type Row = [string, Record<string, string>, [Call, string] | null, () => Promise
 
 const ROWS: Row[] = [
   [
-    'favourites that cannot be read: the empty page',
+    'favourites that cannot be read: said so with Reintentar, never "0 plantas guardadas"',
     FAVOURITES,
     ['getItem', FAVORITES_KEY],
     async () => {
       showFavourites();
       await settle();
-      expect(screen.getByTestId('favorites.empty')).toBeTruthy();
+      expect(screen.getByTestId('favorites.unreadable.retry')).toBeTruthy();
+      expect(screen.queryByTestId('favorites.count')).toBeNull();
+      expect(screen.queryByTestId('favorites.empty')).toBeNull();
     },
   ],
   [
@@ -168,18 +170,22 @@ const ROWS: Row[] = [
       expect(heart()).toHaveTextContent(/Guardada/);
       expect(dialogs.show).toHaveBeenCalledWith({
         title: '❤️ Favoritos',
-        message: 'No se pudo guardar el cambio en favoritos.',
+        message:
+          'No se pudo guardar el cambio en favoritos: el dispositivo no dejó escribirlo (puede ' +
+          'que no le quede espacio).',
       });
     },
   ],
   [
-    'a history that cannot be read: the empty page',
+    'a history that cannot be read: said so with Reintentar, never "0 identificaciones"',
     HISTORY,
     ['getItem', HISTORY_KEY],
     async () => {
       showHistory();
       await settle();
-      expect(screen.getByTestId('history.empty')).toBeTruthy();
+      expect(screen.getByTestId('history.unreadable.retry')).toBeTruthy();
+      expect(screen.queryByTestId('history.count')).toBeNull();
+      expect(screen.queryByTestId('history.empty')).toBeNull();
     },
   ],
   [

@@ -13,6 +13,7 @@ import {
   clearFavorites,
   FAVORITES_KEY,
   isFavorite,
+  NOTE_FOR_REMOVED,
   readFavorites,
   removeFromFavorites,
   saveNote,
@@ -42,7 +43,16 @@ const now = { now: () => new Date(MOMENT) };
 const sage = plant(1, 'Salvia officinalis');
 const mint = plant(2, 'Mentha spicata');
 const FAVORITES = JSON.stringify([{ ...sage, nota: 'mía' }]);
-const NOT_SAVED = 'No se pudo guardar el cambio en favoritos.';
+// The heart's and the list's messages say which step failed.
+const NOT_READ =
+  'No se pudo leer la lista de favoritos: el almacenamiento del dispositivo no respondió. ' +
+  'No se ha cambiado nada.';
+const NOT_SAVED =
+  'No se pudo guardar el cambio en favoritos: el dispositivo no dejó escribirlo (puede que no ' +
+  'le quede espacio).';
+const UNREADABLE_STORE = {
+  unreadable: { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null },
+};
 const LOST_ONE = 'No se pudo leer 1 favorito.';
 
 const draft: HistoryEntryDraft = {
@@ -124,7 +134,7 @@ describe('a store that fails leaves every key as it was', () => {
       'get',
       FAVORITES_KEY,
       OPS.toggle(mint),
-      { marked: false, notice: NOT_SAVED },
+      { marked: false, notice: NOT_READ },
     ],
     [
       'adding, write fails',
@@ -148,7 +158,7 @@ describe('a store that fails leaves every key as it was', () => {
       'get',
       FAVORITES_KEY,
       OPS.readFavorites,
-      { favorites: null, notice: null },
+      { favorites: null, notice: null, ...UNREADABLE_STORE },
     ],
     [
       'a note, read fails',
@@ -156,7 +166,7 @@ describe('a store that fails leaves every key as it was', () => {
       'get',
       FAVORITES_KEY,
       OPS.saveNote,
-      { favorites: null, notice: NOT_SAVED, saved: false },
+      { favorites: null, notice: NOT_READ, saved: false, ...UNREADABLE_STORE },
     ],
     [
       'a note, write fails: the old note shows',
@@ -190,7 +200,7 @@ describe('a store that fails leaves every key as it was', () => {
       'get',
       HISTORY_KEY,
       OPS.readHistory,
-      { entries: null, notice: null },
+      { entries: null, notice: null, ...UNREADABLE_STORE },
     ],
     [
       'clearing the history, removal fails',
@@ -281,7 +291,13 @@ describe('text that cannot be read is kept aside whole, once, and a fresh list s
       ['isFavorite', OPS.isFavorite(1), { marked: false, notice: LOST_ONE }, '[]'],
       ['adding', OPS.toggle(mint), { marked: true, notice: LOST_ONE }, fresh(mint)],
       ['reading the list', OPS.readFavorites, { favorites: [], notice: LOST_ONE }, '[]'],
-      ['a note', OPS.saveNote, { favorites: [], notice: LOST_ONE, saved: true }, '[]'],
+      // The note's favourite was among what could not be read: refused, not stored alone.
+      [
+        'a note',
+        OPS.saveNote,
+        { favorites: [], notice: `${LOST_ONE}\n${NOTE_FOR_REMOVED}`, saved: false },
+        '[]',
+      ],
       ['removing a card', OPS.remove, { favorites: [], notice: LOST_ONE }, '[]'],
     ])('%s', async (_case, op, answer, after) => {
       const { store, data } = faultyStore({ [FAVORITES_KEY]: text });

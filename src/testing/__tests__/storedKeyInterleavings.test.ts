@@ -15,6 +15,7 @@ import {
   clearFavorites,
   FAVORITES_KEY,
   isFavorite,
+  NOTE_FOR_REMOVED,
   readFavorites,
   removeFromFavorites,
   saveNote,
@@ -86,7 +87,15 @@ const draft = (name: string): HistoryEntryDraft => ({
 
 type Favourite = { id: number; nota: string };
 
-const NOT_SAVED = 'No se pudo guardar el cambio en favoritos.';
+const NOT_READ =
+  'No se pudo leer la lista de favoritos: el almacenamiento del dispositivo no respondió. ' +
+  'No se ha cambiado nada.';
+const NOT_SAVED =
+  'No se pudo guardar el cambio en favoritos: el dispositivo no dejó escribirlo (puede que no ' +
+  'le quede espacio).';
+const UNREADABLE = {
+  unreadable: { reason: 'El almacenamiento del dispositivo no respondió.', chunk: null },
+};
 
 /** The same operations one after another on plain values, failing the same calls. */
 function sequentialModel(initial: {
@@ -126,13 +135,13 @@ function sequentialModel(initial: {
             case 'isFavorite':
               return { marked: false, notice: null };
             case 'read':
-              return { favorites: null, notice: null };
+              return { favorites: null, notice: null, ...UNREADABLE };
             case 'toggle':
-              return { marked: false, notice: NOT_SAVED };
+              return { marked: false, notice: NOT_READ };
             case 'note':
-              return { favorites: null, notice: NOT_SAVED, saved: false };
+              return { favorites: null, notice: NOT_READ, saved: false, ...UNREADABLE };
             case 'remove':
-              return { favorites: null, notice: NOT_SAVED };
+              return { favorites: null, notice: NOT_READ, ...UNREADABLE };
           }
         }
         const list = favourites ?? [];
@@ -151,6 +160,9 @@ function sequentialModel(initial: {
             return { marked: !present, notice: null };
           }
           case 'note': {
+            // A note for a favourite no longer stored is refused, and nothing is written.
+            if (!has(list, c.id))
+              return { favorites: list, notice: NOTE_FOR_REMOVED, saved: false };
             const next = list.map((f) => (f.id === c.id ? { ...f, nota: c.nota } : f));
             if (fails(FAVORITES_KEY)) return { favorites: list, notice: NOT_SAVED, saved: false };
             favourites = next;
@@ -172,7 +184,7 @@ function sequentialModel(initial: {
           return true;
         }
         if (fails(HISTORY_KEY))
-          return c.op === 'read' ? { entries: null, notice: null } : undefined;
+          return c.op === 'read' ? { entries: null, notice: null, ...UNREADABLE } : undefined;
         if (c.op !== 'save') return { entries: history ?? [], notice: null };
         const date = new Date(++moment).toISOString();
         if (fails(HISTORY_KEY)) return undefined;

@@ -18,7 +18,11 @@ jest.mock('../../catalogue', () => {
   const { plant: make } = jest.requireActual('../../testing/fixtures');
   return {
     ...jest.requireActual('../../catalogue'),
-    CATALOGUE: [make(3, 'Salvia officinalis', 'baja'), make(4, 'Ruta graveolens', 'media')],
+    CATALOGUE: [
+      make(3, 'Salvia officinalis', 'baja'),
+      make(4, 'Ruta graveolens', 'media'),
+      make(5, 'Atropa belladonna', 'alta'),
+    ],
   };
 });
 jest.mock('@react-navigation/native', () => {
@@ -96,13 +100,15 @@ const SCREENS: Record<string, Screen> = {
   },
   history: {
     words: { baja: '✓ Segura', media: '⚠ Precaución', alta: '✕ Tóxica' },
+    // The entry shows today's record of its plant: one of the level, whatever its snapshot says.
     show: async (level, words) => {
-      const dbPlant = plant(3, 'Salvia officinalis', level);
+      const today = CATALOGUE.find((record) => record.toxicity_level === level)!;
+      const dbPlant = { ...today, toxicity_level: 'otra' };
       await AsyncStorage.setItem(
         HISTORY_KEY,
         JSON.stringify([
           {
-            name: 'Salvia officinalis',
+            name: today.scientific_name,
             commonName: 'Salvia',
             probability: 86,
             description: null,
@@ -120,9 +126,15 @@ const SCREENS: Record<string, Screen> = {
         />,
       );
       await settle();
+      const row = style('history.level.0').backgroundColor;
       fireEvent.press(screen.getByTestId('history.row.0'));
       await settle();
-      return { frame: style('history.toxicity.0').borderColor, ink: textStyle(words).color };
+      const line = within(screen.getByTestId('history.toxicity.0')).getByText(words);
+      return {
+        row,
+        frame: style('history.toxicity.0').borderColor,
+        ink: StyleSheet.flatten(line.props.style).color,
+      };
     },
   },
   // Highly toxic plants are never the plant of the day.
@@ -161,7 +173,7 @@ const EXPECTED: Record<string, (level: ToxicityLevel) => Record<string, unknown>
   'symptom card': (l) => ({ stripe: MEANING[l], badge: TINT[l], ink: INK[l] }),
   'plant of the day': (l) => ({ chip: DARK[l] }),
   'plant sheet': (l) => ({ chip: INK[l], ink: INK[l], frame: [TINT[l], MEANING[l]] }),
-  history: (l) => ({ frame: MEANING[l], ink: INK[l] }),
+  history: (l) => ({ row: TINT[l], frame: MEANING[l], ink: INK[l] }),
 };
 
 const CASES = Object.entries(SCREENS).flatMap(([name, { words }]) =>
