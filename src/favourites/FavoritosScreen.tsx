@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FavoritosScreenProps } from '../navigation/routes';
 import { dialogs } from '../platform/dialogs';
 import { levelColours, PALETTE } from '../theme';
-import { LabelledCard, useMounted } from '../ui';
+import { LabelledCard, MarkView, useMedicineMark, useMounted } from '../ui';
 import {
   clearFavorites,
   readFavorites,
@@ -206,6 +206,7 @@ function FavoriteCard({
   const scientific = textOf(favorite.scientific_name);
   const nota = textOf(favorite.nota);
   const noteLine = nota !== '' ? '📝 ' + nota : 'Sin nota — pulsa ✏️ para añadir';
+  const mark = useMedicineMark(favorite, true);
   return (
     <View style={styles.card} testID={`favorites.card.${id}`}>
       <LabelledCard
@@ -213,7 +214,7 @@ function FavoriteCard({
         style={styles.main}
         contentStyle={styles.mainContent}
         pressedStyle={styles.pressed}
-        label={`${common}, ${scientific}, ${noteLine}`}
+        label={`${common}, ${scientific},${mark?.spoken ?? ''} ${noteLine}`}
         hint="Abre la ficha de la planta"
         testID={`favorites.open.${id}`}
       >
@@ -228,6 +229,9 @@ function FavoriteCard({
           <Text style={styles.scientific} numberOfLines={1}>
             {scientific}
           </Text>
+          {mark ? (
+            <MarkView mark={mark} style={styles.mark} testID={`favorites.medicines.${id}`} />
+          ) : null}
           <Text
             style={nota !== '' ? styles.nota : styles.noNota}
             numberOfLines={2}
@@ -258,6 +262,7 @@ function FavoriteCard({
 }
 
 const styles = StyleSheet.create({
+  mark: { marginTop: 4 },
   page: { flex: 1, backgroundColor: PALETTE.page },
   pressed: { opacity: 0.75 },
   header: { backgroundColor: PALETTE.darkGreen, paddingHorizontal: 20, paddingBottom: 18 },
