@@ -205,7 +205,7 @@ export function packedModule(records: readonly PlantRecord[]): string {
 export function detailsModule(
   records: readonly PlantRecord[],
   notes: readonly PlantNote[],
-  interactions: readonly PlantInteraction[] = [],
+  interactions: readonly PlantInteraction[],
 ): string {
   return (
     `${GENERATED} and\n// plantNotes.json: do not edit.\n` +
