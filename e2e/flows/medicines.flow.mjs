@@ -107,11 +107,8 @@ export const flows = [
       await shootBothSizes(page, screenshot, 'medicines-ticked');
 
       await reload(page);
-      await byId(page, BOX).waitFor();
-      expect(
-        (await byId(page, BOX).getAttribute('aria-checked')) === 'true',
-        'still ticked after a reload',
-      );
+      // Still ticked after a reload, once the list is read.
+      await page.locator(`[data-testid="${BOX}"][aria-checked="true"]`).waitFor();
 
       for (const plant of PLANTS) await checkPlant(page, expect, screenshot, plant, true);
 

@@ -76,7 +76,7 @@ export function MisMedicamentosScreen({ navigation }: MisMedicamentosScreenProps
               key={id}
               testID={`medicines.class.${id}`}
               accessibilityRole="checkbox"
-              accessibilityLabel={`${label}: ${examples}`}
+              accessibilityLabel={`${label}\n${examples}`}
               accessibilityState={{ checked }}
               aria-checked={checked}
               onPress={() => void toggle(id, label)}
@@ -86,13 +86,15 @@ export function MisMedicamentosScreen({ navigation }: MisMedicamentosScreenProps
                 pressed && styles.pressed,
               ]}
             >
-              <View style={[styles.box, checked && styles.boxChecked]}>
+              <View style={[styles.box, checked && styles.boxChecked]} aria-hidden>
                 <Text style={styles.tick}>{checked ? '✓' : ''}</Text>
               </View>
-              <View style={styles.words}>
+              {/* One text, so that what is drawn reads as the name says it. */}
+              <Text style={styles.words}>
                 <Text style={styles.label}>{label}</Text>
+                {'\n'}
                 <Text style={styles.examples}>{examples}</Text>
-              </View>
+              </Text>
             </Pressable>
           );
         })}
@@ -172,8 +174,8 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: TICK, borderColor: TICK },
   tick: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', lineHeight: 20 },
   words: { flex: 1 },
-  label: { fontSize: 16, fontWeight: '700', color: PALETTE.text },
-  examples: { fontSize: 13, lineHeight: 18, color: PALETTE.textMuted, marginTop: 2 },
+  label: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: PALETTE.text },
+  examples: { fontSize: 13, lineHeight: 19, color: PALETTE.textMuted },
   clear: { marginHorizontal: 16, marginTop: 18 },
   note: {
     marginHorizontal: 16,
