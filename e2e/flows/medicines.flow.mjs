@@ -38,6 +38,17 @@ async function openMedicines(page) {
   await byId(page, BOX).waitFor();
 }
 
+async function openSheet(page, scientific) {
+  await openTab(page, 'Buscar');
+  await typeInto(page, 'search.input', scientific);
+  const row = page.locator(drawnCards('search.row.'), { hasText: scientific }).first();
+  await row.waitFor();
+  const id = Number((await row.getAttribute('data-testid')).split('.')[2]);
+  await byId(page, `search.row.${id}`).click();
+  await byId(page, 'sheet.favorite').waitFor();
+  return id;
+}
+
 /** Finds the plant's search row, checks its mark, opens its sheet and checks the sheet. */
 async function checkPlant(page, expect, screenshot, { scientific, shot, mark }, ticked) {
   await openTab(page, 'Buscar');
@@ -105,12 +116,25 @@ export const flows = [
       );
       expect((await storedItem(page, KEY)) === '["anticoagulantes"]', 'stored on the device');
       await shootBothSizes(page, screenshot, 'medicines-ticked');
+      await shootBothSizes(page, screenshot, 'medicines-foot', byId(page, 'medicines.clear'));
 
       await reload(page);
       // Still ticked after a reload, once the list is read.
       await page.locator(`[data-testid="${BOX}"][aria-checked="true"]`).waitFor();
 
       for (const plant of PLANTS) await checkPlant(page, expect, screenshot, plant, true);
+
+      // A favourite carries the person's mark too.
+      const ginkgo = await openSheet(page, PLANTS[0].scientific);
+      await byId(page, 'sheet.favorite').click();
+      await openTab(page, 'Favoritos');
+      const favouriteMark = byId(page, `favorites.medicines.${ginkgo}`);
+      await favouriteMark.waitFor();
+      expect((await textOf(favouriteMark)) === PLANTS[0].mark, 'the favourite is marked');
+      await shootBothSizes(page, screenshot, 'medicines-favourite');
+      await openTab(page, 'Buscar');
+      await byId(page, 'sheet.back').click();
+      await byId(page, 'search.input').waitFor();
 
       await openMedicines(page);
       await byId(page, BOX).click();

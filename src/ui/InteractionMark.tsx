@@ -46,10 +46,13 @@ export function InteractionMark({
 
 export function MarkView({
   mark,
+  oneLine = false,
   style,
   testID,
 }: {
   mark: MedicineMark;
+  /** Kept to one line, for a row whose height is fixed. */
+  oneLine?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -58,7 +61,7 @@ export function MarkView({
       <Text
         style={[styles.text, mark.personal && styles.personalText]}
         maxFontSizeMultiplier={FIXED_BOX_SCALE}
-        numberOfLines={1}
+        numberOfLines={oneLine ? 1 : undefined}
       >
         {mark.text}
       </Text>
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   // Blue, apart from the levels' green, orange and red: it says something else.
   mark: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     backgroundColor: '#E3F2FD',
     borderRadius: 10,
     paddingHorizontal: 8,

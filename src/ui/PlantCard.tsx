@@ -122,6 +122,7 @@ function PlantCardImpl({ surface, item, index, onPress, animate = true }: Props)
           {mark ? (
             <MarkView
               mark={mark}
+              oneLine={surface === 'search'}
               style={surface === 'search' ? styles.rowMark : styles.mark}
               testID={`${surface}.interactions.${item.id}`}
             />
