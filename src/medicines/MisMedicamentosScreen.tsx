@@ -110,9 +110,10 @@ export function MisMedicamentosScreen({ navigation }: MisMedicamentosScreenProps
         testID="medicines.clear"
       />
 
-      <Text style={styles.note}>
-        Los avisos vienen de las precauciones de cada planta. Si tu medicamento no está en la lista,
-        o tienes dudas, pregunta a tu médico o en la farmacia antes de tomar una planta.
+      <Text style={styles.note} testID="medicines.note">
+        Los avisos vienen de las precauciones de cada planta. Que una planta no tenga aviso no
+        prueba que vaya bien con tu medicamento: de muchas no hay estudios. Si tu medicamento no
+        está en la lista, o tienes dudas, pregunta a tu médico o en la farmacia antes de tomarla.
       </Text>
     </ScrollView>
   );
