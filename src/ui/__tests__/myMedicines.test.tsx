@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CATALOGUE, type MedicineClassId, type PlantRecord } from '../../catalogue';
+import { ResultCard } from '../../identify/ResultCard';
 import { MisMedicamentosScreen } from '../../medicines/MisMedicamentosScreen';
 import type { MisMedicamentosScreenProps } from '../../navigation/routes';
 import { announce } from '../../platform/announce';
@@ -79,6 +80,31 @@ describe('the mark a card shows, by what the person takes', () => {
       'anticoagulantes y antiagregantes',
       'antiinflamatorios',
     ]);
+  });
+});
+
+describe("the surfaces without a general mark show the person's own", () => {
+  const photo = (scientific: string) => (
+    <ResultCard
+      suggestion={{
+        plant: { name: scientific, common_names: [], description: null },
+        probability: 0.9,
+      }}
+      position={0}
+      imageUri={null}
+      onOpen={jest.fn()}
+    />
+  );
+  it.each([
+    ['ginkgo, anticoagulants ticked', 'Ginkgo biloba', true, true],
+    ['ginkgo, nothing ticked', 'Ginkgo biloba', false, false],
+    ['mint, anticoagulants ticked', 'Mentha spicata', true, false],
+  ])('a photo result of %s', async (_, scientific, tick, marked) => {
+    if (tick) await setMedicineTaken('anticoagulantes', true);
+    render(photo(scientific));
+    await act(async () => {});
+    expect(screen.queryByTestId('result.medicines.0') !== null).toBe(marked);
+    expect(screen.queryByText('💊 Interacciones')).toBeNull();
   });
 });
 
