@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import {
+  CATALOGUE_DETAILS_LOADER,
   EVERY_MEDICINE,
   MEDICINE_IDS,
   medicineLabel,
@@ -112,9 +113,15 @@ export function useMyMedicines(): MyMedicines {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** The kinds alone: what cards and sheets read, drawn again only when the kinds change. */
+/**
+ * The kinds alone: what cards and sheets read, drawn again only when the kinds change, or when
+ * the catalogue's details arrive (on the web a row may be drawn before them, with no concerns).
+ * It does not ask for the details: the screens do.
+ */
 export function useTakenMedicines(): ReadonlySet<MedicineClassId> {
   useFirstRead();
+  const loader = CATALOGUE_DETAILS_LOADER;
+  useSyncExternalStore(loader.subscribe, loader.status, loader.status);
   return useSyncExternalStore(subscribe, takenSnapshot, takenSnapshot);
 }
 
