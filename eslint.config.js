@@ -39,6 +39,7 @@ const FEATURES = [
   'remedies',
   'map',
   'sound',
+  'medicines',
 ];
 const OFFERED = [
   'src/favourites/favoritesStore.ts',

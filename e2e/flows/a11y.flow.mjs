@@ -400,6 +400,16 @@ const SCREENS = [
       await byId(page, 'remedies.detail').waitFor();
     },
   },
+  {
+    label: 'my medicines, one ticked',
+    go: async ({ page, baseUrl }) => {
+      await goto(page, `${baseUrl}hoy/medicamentos`);
+      await byId(page, 'medicines.class.anticoagulantes').click();
+      await page
+        .locator('[data-testid="medicines.class.anticoagulantes"][aria-checked="true"]')
+        .waitFor();
+    },
+  },
 ];
 
 export const flows = SCREENS.map(({ label, go, init, permissions = [], context = {} }) => ({

@@ -160,6 +160,7 @@ export const flows = [
       for (const [id, route] of [
         ['daily.quiz', '/hoy/quiz'],
         ['daily.remedies', '/hoy/remedios'],
+        ['daily.medicines', '/hoy/medicamentos'],
       ]) {
         await byId(page, id).click();
         await page.waitForURL((url) => url.pathname.endsWith(route));

@@ -1,10 +1,13 @@
-import { DETAILS_LOADER, NOTES, PLANTS, PLANTS_LOADER } from './loadPlants';
+import { DETAILS_LOADER, INTERACTIONS, NOTES, PLANTS, PLANTS_LOADER } from './loadPlants';
+import { concernsFor, type MedicineConcern, type PlantInteraction } from './medicines';
 import { notesFor, type PlantNotes } from './notes';
 import synonyms from './synonyms.json';
 import type { PlantCatalogue, PlantRecord } from './types';
 
 export * from './types';
 export { CAUTION_KINDS, hasInteraction } from './notes';
+export { EVERY_MEDICINE, MEDICINE_CLASSES, MEDICINE_IDS, medicineLabel } from './medicines';
+export type { MedicineCare, MedicineClassId, MedicineConcern, PlantInteraction } from './medicines';
 export type { Caution, CautionKind, PlantNote, PlantNotes } from './notes';
 export { findPrepData, PREP_GUIDES } from './prepGuides';
 export type { PrepData, PrepMethod, PrepGuideTable } from './prepGuides';
@@ -64,4 +67,22 @@ export function culinaryUses(plant: Readonly<Record<string, unknown>>): string {
   if (current && current.id === id && current.scientific_name === scientific_name)
     return current.culinary_uses;
   return typeof culinary_uses === 'string' ? culinary_uses : '';
+}
+
+let concernsById: { from: number; map: Map<number, PlantInteraction> } | null = null;
+
+/**
+ * What a record does with each kind of medicine (empty when it does nothing, when its id now
+ * holds another plant, or on the web until the details are there).
+ */
+export function plantConcerns(
+  record: Pick<PlantRecord, 'id' | 'scientific_name'>,
+): MedicineConcern[] {
+  // Made again once the web's details arrive into the same array.
+  if (concernsById?.from !== INTERACTIONS.length)
+    concernsById = {
+      from: INTERACTIONS.length,
+      map: new Map(INTERACTIONS.map((i) => [i.id, i])),
+    };
+  return concernsFor(record, CATALOGUE, concernsById.map);
 }

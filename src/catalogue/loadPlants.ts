@@ -1,5 +1,7 @@
 import plants from './plants.json';
 import notes from './plantNotes.json';
+import interactions from './plantInteractions.json';
+import type { PlantInteraction } from './medicines';
 import type { PlantNote } from './notes';
 import { PLANTS_IN_BUNDLE, type PlantsLoader } from './plantsLoader';
 import type { PlantRecord } from './types';
@@ -9,6 +11,8 @@ import type { PlantRecord } from './types';
 export const PLANTS: PlantRecord[] = plants as PlantRecord[];
 
 export const NOTES: PlantNote[] = notes as PlantNote[];
+
+export const INTERACTIONS: PlantInteraction[] = interactions as PlantInteraction[];
 
 export const PLANTS_LOADER: PlantsLoader = PLANTS_IN_BUNDLE;
 

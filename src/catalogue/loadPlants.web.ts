@@ -1,4 +1,5 @@
 import { ChunkLoadError, chunks } from '../platform/chunks';
+import type { PlantInteraction } from './medicines';
 import type { PlantNote } from './notes';
 import { unpackDetails, unpackPlants } from './packing';
 import { createChunkLoader, createPlantsLoader, type PlantsLoader } from './plantsLoader';
@@ -16,6 +17,8 @@ export const PLANTS: PlantRecord[] = [];
 
 export const NOTES: PlantNote[] = [];
 
+export const INTERACTIONS: PlantInteraction[] = [];
+
 export const PLANTS_LOADER: PlantsLoader = createPlantsLoader(PLANTS, async () =>
   unpackPlants((await chunks.importChunk(() => import('./plantsPacked'))).PLANTS_PACKED),
 );
@@ -30,12 +33,13 @@ export const DETAILS_LOADER: PlantsLoader = createChunkLoader(
       PLANTS.length,
     );
   },
-  ({ culinary, notes }) => {
+  ({ culinary, notes, interactions }) => {
     if (NOTES.length > 0) return true;
     PLANTS.forEach((record, i) => {
       record.culinary_uses = culinary[i] ?? '';
     });
     NOTES.push(...notes);
+    INTERACTIONS.push(...interactions);
     return true;
   },
 );

@@ -225,6 +225,12 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
           accessibilityLabel="Remedios caseros"
           onPress={() => navigation.navigate('RecetasMain')}
         />
+        <WayOn
+          testID="daily.medicines"
+          label="💊 Mis medicamentos"
+          accessibilityLabel="Mis medicamentos"
+          onPress={() => navigation.navigate('MedicamentosMain')}
+        />
       </View>
     </ScrollView>
   );

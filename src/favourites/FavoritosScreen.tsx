@@ -8,7 +8,14 @@ import { savedPlant, type SavedPlant } from '../catalogue/savedPlant';
 import type { FavoritosScreenProps } from '../navigation/routes';
 import { dialogs } from '../platform/dialogs';
 import { levelColours, PALETTE } from '../theme';
-import { ChunkFailureAction, LabelledCard, spokenLevel, useMounted } from '../ui';
+import {
+  ChunkFailureAction,
+  LabelledCard,
+  MarkView,
+  spokenLevel,
+  useMedicineMark,
+  useMounted,
+} from '../ui';
 import { ChangedPlantNote } from '../ui/ChangedPlantNote';
 import {
   clearFavorites,
@@ -294,6 +301,8 @@ function FavoriteCard({
   const { saved, common, scientific, dot, spoken } = cardOf(favorite);
   const nota = textOf(favorite.nota);
   const noteLine = nota !== '' ? '📝 ' + nota : 'Sin nota — pulsa ✏️ para añadir';
+  const currentMark = useMedicineMark(saved.kind === 'current' ? saved.record : favorite, true);
+  const mark = saved.kind === 'current' ? currentMark : null;
   const open = () => (saved.kind === 'current' ? onOpen(saved.record) : onSearch(saved.name));
   return (
     <View style={styles.card} testID={`favorites.card.${id}`}>
@@ -302,7 +311,7 @@ function FavoriteCard({
           onPress={open}
           contentStyle={styles.mainContent}
           pressedStyle={styles.pressed}
-          label={`${common}, ${scientific}, ${spoken}, ${noteLine}`}
+          label={`${common}, ${scientific}, ${spoken},${mark?.spoken ?? ''} ${noteLine}`}
           hint={
             saved.kind === 'current'
               ? 'Abre la ficha de la planta'
@@ -318,6 +327,9 @@ function FavoriteCard({
             <Text style={styles.scientific} numberOfLines={1}>
               {scientific}
             </Text>
+            {mark ? (
+              <MarkView mark={mark} style={styles.mark} testID={`favorites.medicines.${id}`} />
+            ) : null}
             <Text
               style={nota !== '' ? styles.nota : styles.noNota}
               numberOfLines={2}
@@ -359,6 +371,7 @@ function FavoriteCard({
 }
 
 const styles = StyleSheet.create({
+  mark: { marginTop: 4 },
   page: { flex: 1, backgroundColor: PALETTE.page },
   pressed: { opacity: 0.75 },
   header: { backgroundColor: PALETTE.darkGreen, paddingHorizontal: 20, paddingBottom: 18 },

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type PlantRecord } from '../catalogue';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { genusHasHighToxicity, matchPlant } from '../catalogue/plantMatch';
-import { motion, USE_NATIVE_DRIVER } from '../ui';
+import { InteractionMark, motion, USE_NATIVE_DRIVER } from '../ui';
 import { confidenceBand, medalFor } from './confidence';
 import { toPercent } from './identifyClient';
 import { GenusNotes } from './GenusNotes';
@@ -87,6 +87,15 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
         {band.label}
       </Text>
 
+      {record && !otherSpecies ? (
+        <InteractionMark
+          plant={record}
+          mine
+          style={styles.mark}
+          testID={`result.medicines.${position}`}
+        />
+      ) : null}
+
       {description ? (
         <View style={styles.description}>
           <Text style={styles.descriptionLabel}>📖 Descripción</Text>
@@ -128,6 +137,7 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
+  mark: { marginTop: 10 },
   card: {
     backgroundColor: '#fff',
     borderRadius: 16,

@@ -28,6 +28,7 @@ export const STACK_ROUTES = {
     RecetasMain: 'hoy/remedios',
     QuizMain: 'hoy/quiz',
     MapaMain: 'hoy/mapa',
+    MedicamentosMain: 'hoy/medicamentos',
     ResultadoMapa: 'hoy/mapa/planta/:id',
   },
 } as const;
@@ -81,3 +82,4 @@ export type PlantaDelDiaScreenProps = NativeStackScreenProps<MasStackParams, 'Di
 export type RecetasScreenProps = NativeStackScreenProps<MasStackParams, 'RecetasMain'>;
 export type QuizScreenProps = NativeStackScreenProps<MasStackParams, 'QuizMain'>;
 export type MapaScreenProps = NativeStackScreenProps<MasStackParams, 'MapaMain'>;
+export type MisMedicamentosScreenProps = NativeStackScreenProps<MasStackParams, 'MedicamentosMain'>;

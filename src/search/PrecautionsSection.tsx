@@ -2,6 +2,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import type { Caution, PlantNotes, ToxicityLevel } from '../catalogue';
 import { PALETTE } from '../theme';
+import { MedicineWarnings } from '../ui';
 import { CAUTION_LABELS, precautionLines } from './precautions';
 
 const INK = '#A84300';
@@ -16,11 +17,13 @@ type Props = {
   /** The plant's notes, or null when its stored copy is not the catalogue's plant under its id. */
   notes: PlantNotes | null;
   level: ToxicityLevel;
+  /** The plant shown, for the warnings on the person's own medicines. */
+  plant?: Readonly<Record<string, unknown>>;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
 /** "⚠️ Precauciones": one line per caution; nothing at all for a plant that has none. */
-export function PrecautionsSection({ notes, level, style }: Props) {
+export function PrecautionsSection({ notes, level, plant, style }: Props) {
   const lines = notes ? precautionLines(notes, level) : null;
   if (lines?.length === 0) return null;
   return (
@@ -28,6 +31,7 @@ export function PrecautionsSection({ notes, level, style }: Props) {
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         ⚠️ Precauciones
       </Text>
+      {lines && plant ? <MedicineWarnings plant={plant} /> : null}
       {lines ? (
         lines.map((caution, at) => <Line key={at} caution={caution} />)
       ) : (

@@ -213,7 +213,12 @@ function PlantSheet({
         />
         {detailed ? (
           <>
-            <PrecautionsSection notes={notes} level={level} style={rise(anim.benefits, 30)} />
+            <PrecautionsSection
+              notes={notes}
+              level={level}
+              plant={plant}
+              style={rise(anim.benefits, 30)}
+            />
             <InfoSection
               icon="🍵"
               title="Usos culinarios"

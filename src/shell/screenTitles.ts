@@ -22,6 +22,7 @@ const TITLES: Record<Exclude<RouteName, `Resultado${string}`> | TabName, string>
   RecetasMain: 'Recetas medicinales',
   QuizMain: 'Quiz',
   MapaMain: 'Plantas cercanas',
+  MedicamentosMain: 'Mis medicamentos',
 };
 
 type ShownRoute = { name: string; params?: object } | undefined;

@@ -25,6 +25,10 @@ const PlantaDelDiaScreen = lazyScreen(
 const RecetasScreen = lazyScreen(() => import('../remedies/RecetasScreen'), 'RecetasScreen');
 const QuizScreen = lazyScreen(() => import('../quiz/QuizScreen'), 'QuizScreen');
 const MapaScreen = lazyScreen(() => import('../map/MapaScreen'), 'MapaScreen');
+const MisMedicamentosScreen = lazyScreen(
+  () => import('../medicines/MisMedicamentosScreen'),
+  'MisMedicamentosScreen',
+);
 
 /** The screen each route shows; every plant-sheet route shows the plant sheet. */
 const SCREENS: { [Tab in TabName]: Record<RouteOf<Tab>, AnyScreen> } = {
@@ -39,6 +43,7 @@ const SCREENS: { [Tab in TabName]: Record<RouteOf<Tab>, AnyScreen> } = {
     QuizMain: QuizScreen,
     MapaMain: MapaScreen,
     ResultadoMapa: ResultScreen,
+    MedicamentosMain: MisMedicamentosScreen,
   },
 };
 

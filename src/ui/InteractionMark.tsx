@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { hasInteraction, plantNotes, type PlantRecord } from '../catalogue';
 import { FIXED_BOX_SCALE } from '../theme';
+import { concernsWith, personalMark, useTakenMedicines } from './myMedicines';
 
 type Marked = Pick<PlantRecord, 'id' | 'scientific_name'>;
 
@@ -10,26 +11,59 @@ export function interactsWithMedicines(plant: Marked): boolean {
   return hasInteraction(plantNotes(plant));
 }
 
-/** The words a screen reader adds to a card's name for the mark. */
-export function interactionSpoken(plant: Marked): string {
-  return interactsWithMedicines(plant) ? ' Interacciones con medicamentos.' : '';
+/** What a card says of the plant and medicines: its drawn mark and the words a screen reader adds. */
+export type MedicineMark = { text: string; spoken: string; personal: boolean };
+
+/**
+ * "💊 No con tus medicamentos" when the plant concerns a kind the person takes, else the general
+ * "💊 Interacciones" (unless `mine`), else null.
+ */
+export function useMedicineMark(plant: Marked, mine = false): MedicineMark | null {
+  const taken = useTakenMedicines();
+  const personal = personalMark(concernsWith(plant, taken));
+  if (personal) return { text: personal, spoken: ` ${personal.slice(3)}.`, personal: true };
+  if (mine || !interactsWithMedicines(plant)) return null;
+  return { text: '💊 Interacciones', spoken: ' Interacciones con medicamentos.', personal: false };
 }
 
-/** "💊 Interacciones": a small mark on a card whose plant interacts with medicines, else nothing. */
+/** A small mark on a card whose plant interacts with medicines, else nothing. */
 export function InteractionMark({
   plant,
+  mine = false,
   style,
   testID,
 }: {
   plant: Marked;
+  /** Only the person's own mark: for cards that carry no general one. */
+  mine?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  if (!interactsWithMedicines(plant)) return null;
+  const mark = useMedicineMark(plant, mine);
+  if (!mark) return null;
+  return <MarkView mark={mark} style={style} testID={testID} />;
+}
+
+export function MarkView({
+  mark,
+  oneLine = false,
+  style,
+  testID,
+}: {
+  mark: MedicineMark;
+  /** Kept to one line, for a row whose height is fixed. */
+  oneLine?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.mark, style]} testID={testID}>
-      <Text style={styles.text} maxFontSizeMultiplier={FIXED_BOX_SCALE}>
-        💊 Interacciones
+    <View style={[styles.mark, mark.personal && styles.personal, style]} testID={testID}>
+      <Text
+        style={[styles.text, mark.personal && styles.personalText]}
+        maxFontSizeMultiplier={FIXED_BOX_SCALE}
+        numberOfLines={oneLine ? 1 : undefined}
+      >
+        {mark.text}
       </Text>
     </View>
   );
@@ -39,10 +73,14 @@ const styles = StyleSheet.create({
   // Blue, apart from the levels' green, orange and red: it says something else.
   mark: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     backgroundColor: '#E3F2FD',
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { fontSize: 12, fontWeight: '700', color: '#0D47A1' },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '700', color: '#0D47A1' },
+  // The person's own warning stands out from the general one: deep blue, white letters.
+  personal: { backgroundColor: '#0D47A1' },
+  personalText: { color: '#FFFFFF' },
 });

@@ -4,7 +4,7 @@ import { Animated, PixelRatio, StyleSheet, Text, View, type ViewStyle } from 're
 import type { PlantRecord } from '../catalogue/types';
 import { IS_WEB, USE_NATIVE_DRIVER } from '../platform/runtime';
 import { FIXED_BOX_SCALE, PALETTE } from '../theme';
-import { InteractionMark, interactionSpoken } from './InteractionMark';
+import { MarkView, useMedicineMark } from './InteractionMark';
 import { LabelledCard } from './LabelledCard';
 import { levelLook, type LevelSurface } from './levelLook';
 import { isMotionReduced } from './motion';
@@ -20,7 +20,10 @@ const SURFACES: Record<
     benefitLines: number;
     stepMs: number;
     maxDelayMs: number;
-    /** Whether the card shows "💊 Interacciones" for a plant that interacts with medicines. */
+    /**
+     * Whether the card shows "💊 Interacciones" for a plant that interacts with medicines; a
+     * card without it still shows the person's own "💊 No con tus medicamentos".
+     */
     interactions: boolean;
   }
 > = {
@@ -77,13 +80,16 @@ export function entranceDelay(surface: PlantCardSurface, index: number): number 
 function PlantCardImpl({ surface, item, index, onPress, animate = true }: Props) {
   const { id, level, benefitLines, interactions } = SURFACES[surface];
   const look = levelLook(level, item.toxicity_level);
+  const mark = useMedicineMark(item, !interactions);
+  // A search row keeps its height: the mark takes the place of a line of benefits.
+  const lines = mark && surface === 'search' ? benefitLines - 1 : benefitLines;
   const [delay] = useState(() => (animate ? entranceDelay(surface, index) : null));
 
   return (
     <Entrance delay={delay} testID={`${surface}.entrance.${item.id}`}>
       <LabelledCard
         onPress={() => onPress(item)}
-        label={`${item.common_name_es}, ${look.spoken}, ${item.scientific_name}. ${item.medicinal_benefits}${interactions ? interactionSpoken(item) : ''}`}
+        label={`${item.common_name_es}, ${look.spoken}, ${item.scientific_name}. ${item.medicinal_benefits}${mark?.spoken ?? ''}`}
         testID={`${id}.${item.id}`}
         style={[styles.card, surface === 'search' && styles.searchCard]}
         contentStyle={[styles.content, surface === 'search' && styles.searchContent]}
@@ -113,14 +119,18 @@ function PlantCardImpl({ surface, item, index, onPress, animate = true }: Props)
           <Text style={styles.scientific} numberOfLines={1}>
             {item.scientific_name}
           </Text>
-          {interactions ? (
-            <InteractionMark
-              plant={item}
-              style={styles.mark}
-              testID={`symptoms.interactions.${item.id}`}
+          {mark ? (
+            <MarkView
+              mark={mark}
+              oneLine={surface === 'search'}
+              style={surface === 'search' ? styles.rowMark : styles.mark}
+              testID={`${surface}.interactions.${item.id}`}
             />
           ) : null}
-          <Text style={styles.benefits} numberOfLines={benefitLines}>
+          <Text
+            style={[styles.benefits, mark && surface === 'search' && styles.rowBenefits]}
+            numberOfLines={lines}
+          >
             {item.medicinal_benefits}
           </Text>
         </View>
@@ -247,5 +257,8 @@ const styles = StyleSheet.create({
   },
   benefits: { fontSize: 13, color: '#44554B', marginTop: 6, lineHeight: 18 },
   mark: { marginTop: 6 },
+  // One benefits line tall (18), so the row keeps its height.
+  rowMark: { marginTop: 6, paddingVertical: 1 },
+  rowBenefits: { marginTop: 0 },
   chevron: { fontSize: 26, color: '#9DB5A6', paddingRight: 12, paddingLeft: 4 },
 });

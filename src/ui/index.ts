@@ -8,7 +8,23 @@ export { levelLook, spokenLevel, type LevelLook, type LevelSurface } from './lev
 export { PlantCard, SEARCH_ROW_HEIGHT, type PlantCardSurface } from './PlantCard';
 export { SearchField } from './SearchField';
 export { DidYouMean, didYouMeanText } from './DidYouMean';
-export { InteractionMark, interactionSpoken, interactsWithMedicines } from './InteractionMark';
+export {
+  InteractionMark,
+  interactsWithMedicines,
+  MarkView,
+  useMedicineMark,
+  type MedicineMark,
+} from './InteractionMark';
+export {
+  clearMyMedicines,
+  concernsWith,
+  medicineWarnings,
+  setMedicineTaken,
+  useMyMedicines,
+  type MedicineWarning,
+  type MyMedicines,
+} from './myMedicines';
 export { useMounted } from './useMounted';
 export { DetailsPending } from './DetailsPending';
 export { useCatalogueDetails } from './useCatalogueDetails';
+export { MedicineWarnings } from './MedicineWarnings';

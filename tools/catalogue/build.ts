@@ -74,6 +74,7 @@ import {
   type EdiblePart,
   hazardWhy,
 } from './texts';
+import { writeInteractions } from './interactions';
 import { decideLevel } from './levels';
 import { indexToxicity } from './toxicity';
 import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease } from './vocab';
@@ -1082,7 +1083,7 @@ function main(): void {
   fs.writeFileSync(OUT_FILE, serialise(records));
   fs.writeFileSync(NOTES_FILE, serialiseNotes(notes));
   fs.writeFileSync(PACKED_FILE, packedModule(records));
-  fs.writeFileSync(DETAILS_FILE, detailsModule(records, notes));
+  fs.writeFileSync(DETAILS_FILE, detailsModule(records, notes, writeInteractions(notes)));
   fs.writeFileSync(COUNT_FILE, countModule(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
   const levels = { baja: 0, media: 0, alta: 0 };

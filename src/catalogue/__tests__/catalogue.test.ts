@@ -25,6 +25,8 @@ import {
 import { CULINARY_PACKED, NOTES_PACKED } from '../plantDetailsPacked';
 import { PLANTS_PACKED } from '../plantsPacked';
 import notes from '../plantNotes.json';
+import interactions from '../plantInteractions.json';
+import type { PlantInteraction } from '../medicines';
 import type { PlantNote } from '../notes';
 import { SYMPTOM_INDEX, symptomHits } from '../../../tools/catalogue/symptoms';
 import { misspelled } from '../../../tools/catalogue/spell';
@@ -204,7 +206,9 @@ describe('the packed texts the web build ships', () => {
   it('are the generated modules, byte for byte, and so is the count', () => {
     const read = (file: string) => fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
     expect(read('plantsPacked.ts')).toBe(packedModule(CATALOGUE));
-    expect(read('plantDetailsPacked.ts')).toBe(detailsModule(CATALOGUE, notes as PlantNote[]));
+    expect(read('plantDetailsPacked.ts')).toBe(
+      detailsModule(CATALOGUE, notes as PlantNote[], interactions as PlantInteraction[]),
+    );
     expect(read('plantCount.ts')).toBe(countModule(CATALOGUE));
   });
   it.each([

@@ -165,6 +165,7 @@ describe('PlantaDelDiaScreen', () => {
     ['daily.map', 'MapaMain', undefined],
     ['daily.quiz', 'QuizMain', undefined],
     ['daily.remedies', 'RecetasMain', undefined],
+    ['daily.medicines', 'MedicamentosMain', undefined],
   ])('%s opens %s', async (testID, route, params) => {
     const navigation = await show();
     await press(testID);

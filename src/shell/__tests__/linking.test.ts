@@ -28,6 +28,7 @@ describe('web addresses', () => {
     ['/sintomas', 'Síntomas', ['SintomasMain']],
     ['/camara/historial', 'Cámara', ['CamaraMain', 'Historial']],
     ['/hoy/quiz', 'Hoy', ['DiaMain', 'QuizMain']],
+    ['/hoy/medicamentos', 'Hoy', ['DiaMain', 'MedicamentosMain']],
     ['/hoy/mapa/planta/7', 'Hoy', ['DiaMain', 'MapaMain', 'ResultadoMapa']],
   ])('%s opens %s with %p', (path, tab, names) => {
     const opened = open(path);
