@@ -12,3 +12,4 @@ export { InteractionMark, interactionSpoken, interactsWithMedicines } from './In
 export { useMounted } from './useMounted';
 export { DetailsPending } from './DetailsPending';
 export { useCatalogueDetails } from './useCatalogueDetails';
+export { EmergencyHelp } from './EmergencyHelp';

@@ -74,6 +74,7 @@ import {
   hazardWhy,
 } from './texts';
 import { decideLevel } from './levels';
+import { writeOtherNames } from './otherNames';
 import { indexToxicity } from './toxicity';
 import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease } from './vocab';
 
@@ -1084,6 +1085,7 @@ function main(): void {
   fs.writeFileSync(DETAILS_FILE, detailsModule(records, notes));
   fs.writeFileSync(COUNT_FILE, countModule(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
+  problems.push(...writeOtherNames(records));
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;
   console.log(
