@@ -18,6 +18,8 @@ import type { SearchScreenProps } from '../navigation/routes';
 import { createRowBatches, FIRST_ROWS, ROWS_PER_BATCH, type RowBatches } from './rowBatches';
 import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
+import { namedPlants, nameIndex } from './nameStrip';
+import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
 import {
   DidYouMean,
@@ -48,6 +50,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     () => suggestSearch(searchIndex(), query, filter, results.length),
     [query, filter, results.length],
   );
+
+  const named = useMemo(() => namedPlants(nameIndex(), query, filter), [query, filter]);
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
@@ -108,6 +112,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
           testID="search.didYouMean"
         />
       )}
+
+      <NameStrip chips={named} onOpen={openPlant} />
 
       <ResultList data={listed} renderItem={renderItem} reflow={reflow.list} />
     </View>
