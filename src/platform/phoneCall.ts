@@ -1,13 +1,8 @@
 import { Linking } from 'react-native';
 
-export type PhoneCalls = {
-  /** Opens the phone's dialler on the number (digits, an optional leading +); false when none can. */
-  call(number: string): Promise<boolean>;
-};
+import { telUrl, type PhoneCalls } from './phoneCallTypes';
 
-export function telUrl(number: string): string {
-  return `tel:${number.replace(/[^\d+]/g, '')}`;
-}
+export type { PhoneCalls } from './phoneCallTypes';
 
 export const phoneCalls = {
   call: async (number) => {

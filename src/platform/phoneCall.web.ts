@@ -1,6 +1,6 @@
-import { telUrl, type PhoneCalls } from './phoneCall';
+import { telUrl, type PhoneCalls } from './phoneCallTypes';
 
-export { telUrl, type PhoneCalls } from './phoneCall';
+export type { PhoneCalls } from './phoneCallTypes';
 
 // A followed tel: link hands the number to the phone (or the computer's calling app) without
 // leaving the page, where window.open would leave a blank tab behind.
