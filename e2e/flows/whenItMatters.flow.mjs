@@ -2,10 +2,20 @@
 // the level on each photo result, and finding a plant by the name one knows: the strip of named
 // plants, forgiving suggestions, complaints the symptom finder has no entry for, and a remedy's
 // ingredients leading to their sheets.
+import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { byId, focusedId, goto, openTab, settled, typeInto, waitForCount } from '../helpers.mjs';
+import {
+  byId,
+  focusedId,
+  goto,
+  openTab,
+  settled,
+  touchables,
+  typeInto,
+  waitForCount,
+} from '../helpers.mjs';
 import { pressShutter, shownInFull, waitForLivePreview } from './camera.flow.mjs';
 
 const CATALOGUE_DIR = path.resolve(import.meta.dirname, '../../src/catalogue');
@@ -43,6 +53,17 @@ const calls = (page) => page.evaluate(() => window.__calls);
 const overflow = (page) =>
   page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
 
+/** No moderate, serious or critical axe violation; a touchable's name holds its drawn words. */
+async function audit(page, expect, label) {
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const blocking = violations
+    .filter((v) => ['moderate', 'serious', 'critical'].includes(v.impact ?? ''))
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3)}`);
+  expect(blocking.length === 0, `${label}, axe found:\n${blocking.join('\n')}`);
+}
+
 /** Presses Tab until the element with this testID has the focus. */
 async function tabTo(page, expect, testId, most = 60) {
   const path = [];
@@ -57,7 +78,7 @@ async function tabTo(page, expect, testId, most = 60) {
 
 const stripNames = (page) =>
   page
-    .locator('[data-testid^="search.name."]')
+    .locator(touchables('search.name.'))
     .evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label')));
 
 export const flows = [
@@ -70,7 +91,7 @@ export const flows = [
       const tejo = nameOf('Taxus baccata');
       await byId(page, 'search.name.0').waitFor();
       const first = await byId(page, 'search.name.0').getAttribute('aria-label');
-      expect(first.startsWith(`Abrir ${tejo},`), `the strip opens on the yew: ${first}`);
+      expect(first.startsWith(`${tejo},`), `the strip opens on the yew: ${first}`);
       await byId(page, 'search.name.0').click();
 
       const block = page.getByRole('region', { name: HEADING });
@@ -83,9 +104,14 @@ export const flows = [
         'No le hagas vomitar.',
         'Enjuágale la boca con agua y que la escupa.',
         'Guarda la planta o una foto de ella para enseñarla.',
-        'Servicio de Información Toxicológica · 24 horas',
       ])
         expect((await block.getByText(text).count()) === 1, `the block says "${text}"`);
+      expect(
+        (await byId(page, 'sheet.emergency.call.toxicologia.content').textContent()).includes(
+          'Servicio de Información Toxicológica · 24 horas',
+        ),
+        'the poison line is open day and night',
+      );
       const body = await page.locator('body').textContent();
       expect(body.split(HEADING).length === 2, 'once on the page: not on the hidden share card');
 
@@ -104,6 +130,7 @@ export const flows = [
       await settled(byId(page, 'sheet.benefits'));
       await block.scrollIntoViewIfNeeded();
       await screenshot(`emergency-sheet-${size.name}`);
+      await audit(page, expect, 'a toxic sheet');
 
       await byId(page, 'sheet.back').click();
       await typeInto(page, 'search.input', 'manzanilla');
@@ -141,6 +168,7 @@ export const flows = [
       await screenshot(`emergency-photo-${size.name}`);
       await help.scrollIntoViewIfNeeded();
       await screenshot(`emergency-photo-${size.name}-help`);
+      await audit(page, expect, 'a toxic photo result');
     },
   })),
   ...SIZES.map((size) => ({
@@ -162,13 +190,14 @@ export const flows = [
         const shown = await stripNames(page);
         for (const name of names)
           expect(
-            shown.some((label) => label.startsWith(`Abrir ${name},`)),
+            shown.some((label) => label.startsWith(`${name},`)),
             `"${query}" names ${name}: ${shown}`,
           );
         expect(shown.length <= 5, `"${query}": five at most`);
         if (query === 'menta') {
           await settled(byId(page, 'search.list'));
           await screenshot(`names-menta-${size.name}`);
+          await audit(page, expect, 'the name strip');
         }
       }
 
@@ -227,6 +256,7 @@ export const flows = [
           const offer = await byId(page, 'symptoms.didYouMean').textContent();
           expect(offer.startsWith('¿Quisiste decir «dolores menstruales»?'), offer);
           await screenshot('symptoms-unlisted-320x640');
+          await audit(page, expect, 'a complaint without an entry');
         }
       }
     },
@@ -244,6 +274,7 @@ export const flows = [
       await tila.scrollIntoViewIfNeeded();
       await settled(byId(page, 'remedies.detail'));
       await screenshot('remedies-ingredient-links');
+      await audit(page, expect, 'a recipe with its plants linked');
       await tila.click();
       const common = await byId(page, 'sheet.common').last().textContent();
       expect(common === nameOf('Tilia platyphyllos'), `the sheet of the lime tree: ${common}`);

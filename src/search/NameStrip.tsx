@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlantRecord } from '../catalogue';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
-import { levelLook } from '../ui';
+import { LabelledCard, levelLook } from '../ui';
 import type { NameChip } from './nameStrip';
 
 type Props = { chips: readonly NameChip[]; onOpen: (plant: PlantRecord) => void };
@@ -27,22 +27,22 @@ export const NameStrip = memo(function NameStrip({ chips, onOpen }: Props) {
         {chips.map(({ record, via }, i) => {
           const look = levelLook('searchRow', record.toxicity_level);
           return (
-            <Pressable
+            <LabelledCard
               key={record.id}
               onPress={() => onOpen(record)}
-              accessibilityRole="button"
-              accessibilityLabel={`Abrir ${record.common_name_es}${
-                via ? `, también llamada ${via}` : ''
-              }, ${look.spoken}`}
+              label={`${record.common_name_es}${via ? `, también llamada ${via}` : ''}, ${look.spoken}`}
+              hint="Abre su ficha"
               testID={`search.name.${i}`}
-              style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+              style={styles.chip}
+              contentStyle={styles.chipContent}
+              pressedStyle={styles.pressed}
             >
               <View style={[styles.dot, { backgroundColor: look.dot }]} />
               <Text style={styles.name} maxFontSizeMultiplier={FIXED_BOX_SCALE} numberOfLines={1}>
                 {record.common_name_es}
                 {via ? <Text style={styles.via}>{` · ${via}`}</Text> : null}
               </Text>
-            </Pressable>
+            </LabelledCard>
           );
         })}
       </ScrollView>
@@ -52,9 +52,10 @@ export const NameStrip = memo(function NameStrip({ chips, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 14, paddingVertical: 4, columnGap: 6 },
-  chip: {
+  // The frame is drawn on the content: a border on the touchable's box would take it under 44.
+  chip: { minHeight: MIN_TOUCH, maxWidth: 260, borderRadius: 22 },
+  chipContent: {
     minHeight: MIN_TOUCH,
-    maxWidth: 260,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

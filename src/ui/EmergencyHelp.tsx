@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dialogs } from '../platform/dialogs';
 import { phoneCalls } from '../platform/phoneCall';
 import { LEVEL_COLOURS, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
+import { LabelledCard } from './LabelledCard';
 
 /** The numbers a poisoning in Spain is called in to, in the order to try them. */
 export const EMERGENCY_LINES = [
@@ -18,7 +19,7 @@ export const EMERGENCY_LINES = [
     number: '+34915620420',
     shown: '91 562 04 20',
     detail: 'Servicio de Información Toxicológica · 24 horas',
-    spoken: 'Llamar al Servicio de Información Toxicológica, 91 562 04 20, abierto 24 horas',
+    spoken: 'Llamar al 91 562 04 20, Servicio de Información Toxicológica, 24 horas',
   },
 ] as const;
 
@@ -49,17 +50,13 @@ export function EmergencyHelp({ testID }: { testID: string }) {
         {HEADING}
       </Text>
       {EMERGENCY_LINES.map((line) => (
-        <Pressable
+        <LabelledCard
           key={line.key}
           onPress={() => void call(line)}
-          accessibilityRole="button"
-          accessibilityLabel={line.spoken}
+          label={line.spoken}
           testID={`${testID}.call.${line.key}`}
-          style={({ pressed }) => [
-            styles.call,
-            line.key === 'emergencias' && styles.callFirst,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.call, line.key === 'emergencias' && styles.callFirst]}
+          pressedStyle={styles.pressed}
         >
           <Text style={[styles.callTitle, line.key === 'emergencias' && styles.callTitleFirst]}>
             {`📞 Llamar al ${line.shown}`}
@@ -67,7 +64,7 @@ export function EmergencyHelp({ testID }: { testID: string }) {
           <Text style={[styles.callDetail, line.key === 'emergencias' && styles.callTitleFirst]}>
             {line.detail}
           </Text>
-        </Pressable>
+        </LabelledCard>
       ))}
       <View role="list" accessibilityLabel="Mientras tanto">
         {WHAT_TO_DO_NOW.map((step) => (

@@ -91,7 +91,7 @@ describe('SearchScreen', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), query);
     const chips = screen.queryAllByTestId(/^search\.name\.\d$/);
     expect(chips.map((c) => c.props.accessibilityLabel.split(',')[0])).toEqual(
-      names.map((n) => `Abrir ${n}`),
+      names,
     );
   });
 
@@ -101,7 +101,7 @@ describe('SearchScreen', () => {
     const rows = rowCount();
     fireEvent.changeText(screen.getByTestId('search.input'), 'tomillo');
     expect(screen.getByTestId('search.name.0').props.accessibilityLabel).toBe(
-      'Abrir Tomillo, segura',
+      'Tomillo, segura',
     );
     expect(rowCount()).toBe(1);
     fireEvent.press(screen.getByTestId('search.name.0'));

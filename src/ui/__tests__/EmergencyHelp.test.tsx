@@ -41,13 +41,17 @@ describe('EmergencyHelp', () => {
     expect(screen.getByRole('button', { name: 'Llamar al 112, emergencias' })).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'Llamar al Servicio de Información Toxicológica, 91 562 04 20, abierto 24 horas',
+        name: 'Llamar al 91 562 04 20, Servicio de Información Toxicológica, 24 horas',
       }),
     ).toBeTruthy();
+    // Drawn beside the touchables, which say them in words.
     for (const text of [
       '📞 Llamar al 112',
       '📞 Llamar al 91 562 04 20',
       'Servicio de Información Toxicológica · 24 horas',
+    ])
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    for (const text of [
       'No le hagas vomitar.',
       'Enjuágale la boca con agua y que la escupa.',
       'Guarda la planta o una foto de ella para enseñarla.',
