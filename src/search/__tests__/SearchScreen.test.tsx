@@ -90,9 +90,7 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByTestId(`search.chip.${chip}`));
     fireEvent.changeText(screen.getByTestId('search.input'), query);
     const chips = screen.queryAllByTestId(/^search\.name\.\d$/);
-    expect(chips.map((c) => c.props.accessibilityLabel.split(',')[0])).toEqual(
-      names,
-    );
+    expect(chips.map((c) => c.props.accessibilityLabel.split(',')[0])).toEqual(names);
   });
 
   it('opens a named plant in one tap, and leaves the list as it was', () => {
@@ -100,9 +98,7 @@ describe('SearchScreen', () => {
     fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
     const rows = rowCount();
     fireEvent.changeText(screen.getByTestId('search.input'), 'tomillo');
-    expect(screen.getByTestId('search.name.0').props.accessibilityLabel).toBe(
-      'Tomillo, segura',
-    );
+    expect(screen.getByTestId('search.name.0').props.accessibilityLabel).toBe('Tomillo, segura');
     expect(rowCount()).toBe(1);
     fireEvent.press(screen.getByTestId('search.name.0'));
     expect(navigate).toHaveBeenCalledWith('Resultado', {
