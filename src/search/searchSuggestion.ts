@@ -81,10 +81,10 @@ export function prepareSearchSuggestions(): void {
 /**
  * A better query than the typed one, or null; the typed query's own results stay as they are.
  * In this order: the plant's own name for another name people use for it ("cedrón" → Hierba
- * luisa) when the results lack that plant; the query with its accents restored when the typed
+ * luisa) when the typed one finds fewer than three plants and not that one; the query with its accents restored when the typed
  * one finds fewer than three plants, or when the accented one finds at least twice as many
  * ("digestion" → "digestión"); the name one or two letters away ("manzanila" → Manzanilla)
- * when the typed one finds fewer than three.
+ * when the typed one finds fewer than three and is no name itself.
  */
 export function suggestSearch(
   index: SearchIndex,
@@ -101,7 +101,8 @@ export function suggestSearch(
   const named = names.other
     .get(folded)
     ?.find((record) => filter === 'todas' || record.toxicity_level === filter);
-  if (named) {
+  // With three results or more the name strip above them offers the plant already.
+  if (named && found < THIN_RESULTS) {
     const own = named.common_name_es;
     const typedFinds = filterPlants(index, query, filter).includes(named);
     if (!typedFinds && foldName(own) !== folded) return { query: own, count: count(own) };
@@ -116,7 +117,10 @@ export function suggestSearch(
 
   if (found >= THIN_RESULTS || folded.replace(/[^a-z]/g, '').length < MIN_FUZZY_LETTERS)
     return null;
-  for (const hit of names.fuzzy.search(folded, { limit: 5 })) {
+  const hits = names.fuzzy.search(folded, { limit: 5 });
+  // A name as typed is no typo ("fresa" is not "fresno").
+  if (hits.some(({ item }) => ` ${item.folded} `.includes(` ${folded} `))) return null;
+  for (const hit of hits) {
     const { record, folded: name } = hit.item;
     // Fuse finds the query inside longer names too ("poto" in "eucalipto"): a typo of a name is
     // about as long as the name.

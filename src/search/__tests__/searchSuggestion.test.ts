@@ -92,6 +92,8 @@ describe('suggestSearch forgives', () => {
       common_name_es: 'Hierba limón',
       medicinal_benefits: 'Digestiva.',
     }),
+    plant(14, 'Fraxinus excelsior', 'baja', { common_name_es: 'Fresno' }),
+    plant(15, 'Fragaria vesca', 'baja', { common_name_es: 'Fresa silvestre' }),
     plant(9, 'Foeniculum vulgare', 'baja', {
       common_name_es: 'Hinojo',
       medicinal_benefits: 'Para la digestion pesada.',
@@ -123,7 +125,7 @@ describe('suggestSearch forgives', () => {
     ['digestion', { query: 'digestión', count: 4 }],
   ])('%j → %j', (typed, want) => expect(offer(typed)).toEqual(want));
 
-  it.each(['hinojo', 'zzzzzz', 'mnta', 'eucalipto'])('offers nothing for %j', (typed) =>
+  it.each(['hinojo', 'zzzzzz', 'mnta', 'eucalipto', 'fresa'])('offers nothing for %j', (typed) =>
     expect(offer(typed)).toBeNull(),
   );
 
