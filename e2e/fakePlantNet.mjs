@@ -9,6 +9,7 @@ export const SCENARIOS = [
   'slow-success', // the same after 1.5 s, so a spinner can be seen
   'success-no-best', // two results, no bestMatch, no iucn, empty commonNames
   'sister-species', // species the catalogue lacks but whose genus it has, and a hybrid
+  'toxic', // a highly toxic plant first, a harmless one after it
   'empty-results', // 200 with an empty results array
   'not-found', // 404 "Species not found"
   'unauthorized', // 401 whatever the key
@@ -125,6 +126,19 @@ const SISTER_SPECIES = [
     score: 0.08,
     species: species('Citrus × aurantium', 'L.', 'Citrus', 'Rutaceae', ['Naranjo amargo']),
     gbif: { id: '3190155' },
+  },
+];
+
+const TOXIC = [
+  {
+    score: 0.81,
+    species: species('Nerium oleander', 'L.', 'Nerium', 'Apocynaceae', ['Adelfa', 'Baladre']),
+    gbif: { id: '5415453' },
+  },
+  {
+    score: 0.09,
+    species: species('Laurus nobilis', 'L.', 'Laurus', 'Lauraceae', ['Laurel']),
+    gbif: { id: '3034015' },
   },
 ];
 
@@ -336,6 +350,9 @@ export async function startFakePlantNet({ port = 0, apiKey } = {}) {
           return;
         case 'sister-species':
           json(200, successBody(imageHash, SISTER_SPECIES, true, --remaining));
+          return;
+        case 'toxic':
+          json(200, successBody(imageHash, TOXIC, true, --remaining));
           return;
         case 'success-no-best':
           json(200, successBody(imageHash, TWO_RESULTS, false, --remaining));

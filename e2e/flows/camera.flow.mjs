@@ -28,7 +28,7 @@ async function colourOf(locator) {
  * Waits until an element and everything above it stand still and fully opaque for a few frames:
  * entrances and sheet openings run on JS-driven styles that CSS animation lists do not show.
  */
-async function shownInFull(locator) {
+export async function shownInFull(locator) {
   await locator.waitFor();
   await locator.evaluate(
     (node) =>
@@ -76,12 +76,12 @@ async function firstStartWithoutPermission({ context }) {
 }
 
 // The shutter pulses while the screen first shows, so it is not "stable" to Playwright.
-const pressShutter = (page) => byId(page, 'camera.shutter').click({ force: true });
+export const pressShutter = (page) => byId(page, 'camera.shutter').click({ force: true });
 
 const openCameraTab = (page) => openTab(page, 'Cámara');
 
 /** Waits until the fake camera's video plays, so a still can be taken. */
-async function waitForLivePreview(page) {
+export async function waitForLivePreview(page) {
   await byId(page, 'camera.preview').waitFor();
   await page.waitForFunction(
     () => {

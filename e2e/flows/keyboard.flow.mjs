@@ -103,7 +103,8 @@ export const flows = [
           .querySelector('[data-testid^="search.row."][data-testid$=".content"]')
           ?.textContent.includes('Manzanilla'),
       );
-      const row = await pressUntil(t, 'Tab', /^search\.row\.\d+$/, 3);
+      // Past "Limpiar" and the strip of up to five plants the query names.
+      const row = await pressUntil(t, 'Tab', /^search\.row\.\d+$/, 8);
       await page.keyboard.press('Enter');
       await headingFocused(t, 'Manzanilla');
       await titleIs(t, 'Manzanilla · Verdanta');

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LEVEL_COLOURS } from '../theme';
+import { EmergencyHelp } from '../ui';
 
 /**
  * Said wherever an identified plant opens the sheet of another species of its genus, so that a
@@ -28,6 +29,7 @@ export function GenusNotes({
           </Text>
         </View>
       ) : null}
+      {toxic ? <EmergencyHelp testID={`${testID}.emergency`} /> : null}
     </View>
   );
 }

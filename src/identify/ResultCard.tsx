@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type PlantRecord } from '../catalogue';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { genusHasHighToxicity, matchPlant } from '../catalogue/plantMatch';
-import { InteractionMark, motion, USE_NATIVE_DRIVER } from '../ui';
+import { EmergencyHelp, InteractionMark, levelLook, motion, USE_NATIVE_DRIVER } from '../ui';
 import { confidenceBand, medalFor } from './confidence';
 import { toPercent } from './identifyClient';
 import { GenusNotes } from './GenusNotes';
@@ -26,6 +26,8 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
   const match = useMemo(() => matchPlant(suggestion.plant.name), [suggestion.plant.name]);
   const record = match?.plant ?? null;
   const otherSpecies = match?.by === 'genus';
+  // A sister species' level is not this plant's: only the plant's own record gives one.
+  const look = record && !otherSpecies ? levelLook('photoResult', record.toxicity_level) : null;
 
   const appear = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -105,6 +107,29 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
         </View>
       ) : null}
 
+      {look ? (
+        <View
+          style={[styles.level, { backgroundColor: look.background, borderLeftColor: look.dot }]}
+          testID={`result.level.${position}`}
+        >
+          <Text
+            style={[styles.levelLabel, { color: look.ink }]}
+            accessibilityLabel={`Toxicidad: ${look.spoken}`}
+          >
+            {look.label}
+          </Text>
+          {look.level === 'alta' ? (
+            <Text
+              style={[styles.levelText, { color: look.ink }]}
+              testID={`result.toxic.${position}`}
+            >
+              ⚠️ Planta tóxica: puede ser peligrosa si se come. No la pruebes.
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {look?.level === 'alta' ? <EmergencyHelp testID={`result.${position}.emergency`} /> : null}
+
       {record && otherSpecies ? (
         <GenusNotes
           testID={`result.${position}`}
@@ -128,9 +153,14 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
           <Text style={styles.openText}>🌿 Ver propiedades medicinales →</Text>
         </Pressable>
       ) : (
-        <Text style={styles.unknown} testID={`result.unknown.${position}`}>
-          📚 No está en nuestra base de datos medicinal
-        </Text>
+        <>
+          <Text style={styles.unknown} testID={`result.unknown.${position}`}>
+            📚 No está en nuestra base de datos medicinal
+          </Text>
+          <Text style={styles.unknown} testID={`result.noLevel.${position}`}>
+            Sin datos de su toxicidad: no la comas sin saber qué planta es.
+          </Text>
+        </>
       )}
     </Animated.View>
   );
@@ -166,6 +196,9 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%', borderRadius: 4 },
   band: { fontSize: 12, fontWeight: '700', marginTop: 6 },
+  level: { borderRadius: 10, borderLeftWidth: 5, padding: 10, marginTop: 12, gap: 4 },
+  levelLabel: { fontSize: 14, fontWeight: '800' },
+  levelText: { fontSize: 13, fontWeight: '700', lineHeight: 18 },
   description: { backgroundColor: PALETTE.page, borderRadius: 10, padding: 10, marginTop: 12 },
   descriptionLabel: { fontSize: 13, fontWeight: '700', color: PALETTE.darkGreen, marginBottom: 4 },
   descriptionText: { fontSize: 13, color: '#333', lineHeight: 18 },

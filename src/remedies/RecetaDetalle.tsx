@@ -1,20 +1,24 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE } from '../theme';
+import type { PlantRecord } from '../catalogue';
+import { MIN_TOUCH, PALETTE } from '../theme';
 import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
 import { DifficultyPill } from './DifficultyPill';
+import { ingredientPlants } from './ingredientPlants';
 import { DETAIL_FALLBACK_COLOUR, type RemedyRecord } from './remedies';
 
 type Props = {
   receta: RemedyRecord;
   onClose: () => void;
+  /** Opens the sheet of a plant an ingredient names. */
+  onOpenPlant: (plant: PlantRecord) => void;
 };
 
 export const DETAIL_FADE_MS = 300;
 
-export function RecetaDetalle({ receta, onClose }: Props) {
+export function RecetaDetalle({ receta, onClose, onOpenPlant }: Props) {
   const insets = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -63,7 +67,23 @@ export function RecetaDetalle({ receta, onClose }: Props) {
           {receta.ingredientes.map((item, at) => (
             <View key={at} style={styles.bulletRow}>
               <Text style={styles.bullet}>•</Text>
-              <Text style={styles.rowText}>{item}</Text>
+              <View style={styles.ingredient}>
+                <Text style={styles.rowText}>{item}</Text>
+                <View style={styles.plantLinks}>
+                  {ingredientPlants(item).map((plant) => (
+                    <Pressable
+                      key={plant.id}
+                      onPress={() => onOpenPlant(plant)}
+                      accessibilityRole="link"
+                      accessibilityLabel={`Ver la ficha de ${plant.common_name_es}`}
+                      testID={`remedies.detail.plant.${at}.${plant.id}`}
+                      style={({ pressed }) => [styles.plantLink, pressed && styles.pressed]}
+                    >
+                      <Text style={styles.plantLinkText}>{`🌿 ${plant.common_name_es} ›`}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </View>
             </View>
           ))}
         </Section>
@@ -121,6 +141,16 @@ function Section({
 }
 
 const styles = StyleSheet.create({
+  ingredient: { flex: 1 },
+  plantLinks: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  plantLink: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  plantLinkText: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: PALETTE.accentDark,
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.7 },
   page: { flex: 1, backgroundColor: PALETTE.page },
   content: { paddingBottom: 32 },
   header: {

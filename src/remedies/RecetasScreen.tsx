@@ -1,4 +1,4 @@
-import { usePreventRemove } from '@react-navigation/native';
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -61,7 +61,9 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
 
   // In the browser, Back and Escape close an open recipe first; the history entry is restored.
   usePreventRemove(IS_WEB && phase.kind === 'detail', close);
-  useEscapeKey(phase.kind === 'detail' ? close : null);
+  // A plant sheet opened from an ingredient lies over the recipe: its Escape is the sheet's.
+  const focused = useIsFocused();
+  useEscapeKey(phase.kind === 'detail' && focused ? close : null);
 
   const renderItem = useCallback<ListRenderItem<RemedyRecord>>(
     ({ item, index }) => (
@@ -80,7 +82,13 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
   const reflow = useReflow();
 
   if (phase.kind === 'detail') {
-    return <RecetaDetalle receta={phase.receta} onClose={close} />;
+    return (
+      <RecetaDetalle
+        receta={phase.receta}
+        onClose={close}
+        onOpenPlant={(plant) => navigation.navigate('ResultadoDia', { plant })}
+      />
+    );
   }
 
   return (

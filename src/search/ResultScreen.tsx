@@ -32,6 +32,7 @@ import { SourcesLine } from './SourcesLine';
 import {
   BackButton,
   DetailsPending,
+  EmergencyHelp,
   levelLook,
   motion,
   PrimaryButton,
@@ -189,6 +190,11 @@ function PlantSheet({
           >
             <Text style={[styles.warningTitle, { color: look.ink }]}>⚠️ Planta tóxica</Text>
             <Text style={[styles.warningText, { color: look.ink }]}>{description}</Text>
+          </View>
+        ) : null}
+        {level === 'alta' ? (
+          <View style={styles.emergency}>
+            <EmergencyHelp testID="sheet.emergency" />
           </View>
         ) : null}
 
@@ -477,6 +483,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
   },
   warningTitle: { fontSize: 16, fontWeight: '800', marginBottom: 4 },
+  emergency: { marginHorizontal: 16 },
   warningText: { fontSize: 14, lineHeight: 20 },
   toxicity: {
     marginHorizontal: 16,

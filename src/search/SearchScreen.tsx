@@ -19,6 +19,8 @@ import type { SearchScreenProps } from '../navigation/routes';
 import { createRowBatches, FIRST_ROWS, ROWS_PER_BATCH, type RowBatches } from './rowBatches';
 import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
+import { namedPlants, nameIndex } from './nameStrip';
+import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
 import {
   DidYouMean,
@@ -63,6 +65,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     () => suggestSearch(searchIndex(), query, filter, results.length),
     [query, filter, results.length],
   );
+
+  const named = useMemo(() => namedPlants(nameIndex(), query, filter), [query, filter]);
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
@@ -123,6 +127,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
           testID="search.didYouMean"
         />
       )}
+
+      <NameStrip chips={named} onOpen={openPlant} />
 
       <ResultList data={listed} renderItem={renderItem} reflow={reflow.list} />
     </View>

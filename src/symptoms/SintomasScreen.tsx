@@ -28,7 +28,7 @@ import {
 import { useAnnounce } from '../ui/useAnnounce';
 import { useReflow } from '../ui/reflow';
 import { prepareSymptomSearch } from './symptomSearch';
-import { suggestSymptom, type SymptomSuggestion } from './symptomSuggestion';
+import { suggestSymptom, unlistedComplaint, type SymptomSuggestion } from './symptomSuggestion';
 import {
   countPrefix,
   initialPhase,
@@ -95,6 +95,10 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
     () => (phase.kind === 'shortcuts' ? null : suggestSymptom(query, found)),
     [phase.kind, query, found],
   );
+  const unlisted = useMemo(
+    () => (phase.kind === 'shortcuts' ? null : (unlistedComplaint(query)?.note ?? null)),
+    [phase.kind, query],
+  );
 
   const openPlant = useCallback(
     (plant: PlantRecord) => {
@@ -130,7 +134,7 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
 
       {phase.kind === 'shortcuts' && <Shortcuts onChip={handleChip} />}
       {phase.kind === 'none' && (
-        <NoResults query={query} onChip={handleChip} suggestion={suggestion} />
+        <NoResults query={query} onChip={handleChip} suggestion={suggestion} unlisted={unlisted} />
       )}
       {phase.kind === 'results' && (
         <Results
@@ -139,6 +143,7 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
           shown={shown}
           onOpen={openPlant}
           suggestion={suggestion}
+          unlisted={unlisted}
           onSuggestion={handleChip}
         />
       )}
@@ -195,14 +200,26 @@ function Shortcuts({ onChip }: { onChip: (key: string) => void }) {
   );
 }
 
+/** Said plainly when the finder has no entry for the complaint typed. */
+function UnlistedNote({ note }: { note: string | null }) {
+  if (!note) return null;
+  return (
+    <Text style={styles.unlisted} testID="symptoms.unlisted">
+      {'ℹ️ ' + note}
+    </Text>
+  );
+}
+
 function NoResults({
   query,
   onChip,
   suggestion,
+  unlisted,
 }: {
   query: string;
   onChip: (key: string) => void;
   suggestion: SymptomSuggestion | null;
+  unlisted: string | null;
 }) {
   return (
     <ScrollView
@@ -220,6 +237,7 @@ function NoResults({
       <Text style={styles.emptyText} testID="symptoms.noneText">
         {noResultText(query)}
       </Text>
+      <UnlistedNote note={unlisted} />
       {suggestion && (
         <DidYouMean
           query={suggestion.query}
@@ -253,6 +271,7 @@ function Results({
   shown,
   onOpen,
   suggestion,
+  unlisted,
   onSuggestion,
 }: {
   query: string;
@@ -260,6 +279,7 @@ function Results({
   shown: Set<number>;
   onOpen: (plant: PlantRecord) => void;
   suggestion: SymptomSuggestion | null;
+  unlisted: string | null;
   onSuggestion: (key: string) => void;
 }) {
   // A card says whether its plant interacts with medicines, which the catalogue's details tell:
@@ -281,6 +301,7 @@ function Results({
         {countPrefix(results.length)}
         <Text style={styles.countQuery}>&quot;{query}&quot;</Text>
       </Text>
+      <UnlistedNote note={unlisted} />
       {suggestion && (
         <DidYouMean
           query={suggestion.query}
@@ -312,6 +333,17 @@ function Results({
 }
 
 const styles = StyleSheet.create({
+  unlisted: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: PALETTE.text,
+    backgroundColor: PALETTE.card,
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    alignSelf: 'stretch',
+  },
   page: { flex: 1, backgroundColor: PALETTE.page },
   pending: { marginTop: 4 },
   header: {

@@ -73,10 +73,45 @@ const EVERYDAY_WORDS: Readonly<Record<string, string>> = {
   rinon: 'riñones',
   cistitis: 'riñones',
   sofocos: 'menopausia',
-  regla: 'menopausia',
   lombrices: 'parásitos',
   hongos: 'infección',
 };
+
+/**
+ * Complaints the finder has no entry for, by the bare words that name them: what it says
+ * instead, and a query that finds the plants whose texts do speak of it, if any is safe to offer.
+ */
+export type UnlistedComplaint = { names: RegExp; note: string; instead: string | null };
+
+// Matched against the query lower-cased and bare of accents.
+export const UNLISTED_COMPLAINTS: readonly UnlistedComplaint[] = [
+  {
+    names: /\b(menstrua\w*|regla|dismenorrea|periodo)\b/,
+    note: 'El buscador no tiene una entrada para el dolor menstrual. Busca «dolores menstruales»: son las plantas cuyo texto lo menciona. Si el dolor es fuerte o nuevo, consulta al médico.',
+    instead: 'dolores menstruales',
+  },
+  {
+    names: /\bresaca\b/,
+    note: 'El buscador no tiene una entrada para la resaca. Para sus molestias, prueba «dolor de cabeza» o «digestión», y bebe agua.',
+    instead: null,
+  },
+  {
+    names: /\b(oidos?|otitis|oreja|orejas)\b/,
+    note: 'El buscador no tiene una entrada para el dolor de oído. No pongas gotas ni aceites de plantas en el oído: si duele, consulta al médico.',
+    instead: null,
+  },
+  {
+    names: /\bquemad\w* (de |del |por el |por )?sol(ar|ares)?\b|\binsolacion\b/,
+    note: 'El buscador no tiene una entrada para las quemaduras de sol. Busca «quemaduras leves». Con ampollas, fiebre o en un niño pequeño, ve al médico.',
+    instead: 'quemaduras leves',
+  },
+];
+
+/** The complaint the finder has no entry for that the query names, if any. */
+export function unlistedComplaint(query: string): UnlistedComplaint | null {
+  const bare = bareLetters(query.toLowerCase()).replace(/\s+/g, ' ');
+  return UNLISTED_COMPLAINTS.find((c) => c.names.test(bare)) ?? null;
+}
 
 // Words of the keys that name no complaint of their own.
 const PLAIN_WORDS = new Set(['de', 'dolor', 'alta']);
@@ -116,7 +151,11 @@ export function suggestSymptom(
 ): SymptomSuggestion | null {
   if (!isSearchable(query) || found >= THIN_RESULTS) return null;
   const typed = query.trim().toLowerCase();
-  const candidates = [restoreAccents(query, words), keyOfPhrase(query)];
+  const candidates = [
+    unlistedComplaint(query)?.instead,
+    restoreAccents(query, words),
+    keyOfPhrase(query),
+  ];
   for (const candidate of candidates) {
     if (!candidate || candidate === typed) continue;
     const count = searchBySymptom(candidate, catalogue).length;

@@ -28,3 +28,4 @@ export { useMounted } from './useMounted';
 export { DetailsPending } from './DetailsPending';
 export { useCatalogueDetails } from './useCatalogueDetails';
 export { MedicineWarnings } from './MedicineWarnings';
+export { EmergencyHelp } from './EmergencyHelp';

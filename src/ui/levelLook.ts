@@ -3,7 +3,7 @@ import { LEVEL_COLOURS, LEVEL_INK } from '../theme';
 
 /** The places that show a toxicity level, each in its own words. */
 export type LevelSurface =
-  'searchRow' | 'filterChip' | 'sheet' | 'symptomCard' | 'history' | 'daily';
+  'searchRow' | 'filterChip' | 'sheet' | 'symptomCard' | 'history' | 'daily' | 'photoResult';
 
 /** How a level looks on a surface; every colour comes from the theme. */
 export type LevelLook = {
@@ -28,6 +28,7 @@ const LABELS: Record<LevelSurface, Record<ToxicityLevel, string>> = {
   symptomCard: { baja: '✓ Segura', media: '⚠ Precaución', alta: '✕ Tóxica' },
   history: { baja: '✓ Segura', media: '⚠ Precaución', alta: '✕ Tóxica' },
   daily: { baja: '✓ Segura', media: '⚠ Precaución', alta: '✕ Tóxica' },
+  photoResult: { baja: '✓ Segura', media: '⚠ Precaución', alta: '✕ Tóxica' },
 };
 
 const SPOKEN: Record<ToxicityLevel, string> = {

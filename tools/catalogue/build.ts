@@ -76,6 +76,7 @@ import {
 } from './texts';
 import { writeInteractions } from './interactions';
 import { decideLevel } from './levels';
+import { writeOtherNames } from './otherNames';
 import { indexToxicity } from './toxicity';
 import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease } from './vocab';
 
@@ -1086,6 +1087,7 @@ function main(): void {
   fs.writeFileSync(DETAILS_FILE, detailsModule(records, notes, writeInteractions(notes)));
   fs.writeFileSync(COUNT_FILE, countModule(records));
   fs.writeFileSync(SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records)));
+  problems.push(...writeOtherNames(records));
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;
   console.log(

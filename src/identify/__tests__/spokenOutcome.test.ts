@@ -2,6 +2,9 @@ import type { CameraPhase } from '../cameraPhase';
 import { spokenOutcome } from '../spokenOutcome';
 
 const suggestion = { plant: { name: 'Salvia officinalis' } } as never;
+// "alta" in the catalogue; its genus alone is not enough to be called toxic.
+const oleander = { plant: { name: 'Nerium oleander' } } as never;
+const sister = { plant: { name: 'Nerium indicum' } } as never;
 
 describe('spokenOutcome', () => {
   it.each<[CameraPhase, string | null]>([
@@ -14,6 +17,10 @@ describe('spokenOutcome', () => {
     [
       { kind: 'results', suggestions: [suggestion, suggestion], photoUri: 'f.jpg' },
       'Identificación: Top 2 coincidencias',
+    ],
+    [
+      { kind: 'results', suggestions: [suggestion, oleander, sister], photoUri: 'f.jpg' },
+      'Identificación: Top 3 coincidencias. Atención, planta tóxica: Nerium oleander.',
     ],
     [{ kind: 'noResult' }, 'No se pudo identificar'],
     [

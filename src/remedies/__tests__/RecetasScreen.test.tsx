@@ -183,7 +183,7 @@ describe('RecetaDetalle', () => {
   const r = REMEDIES[0]!;
 
   it('shows the sections in order with every ingredient and numbered step', () => {
-    render(<RecetaDetalle receta={r} onClose={jest.fn()} />);
+    render(<RecetaDetalle receta={r} onClose={jest.fn()} onOpenPlant={jest.fn()} />);
     const titles = [
       '✨ Beneficios',
       '🛒 Ingredientes',
@@ -213,7 +213,9 @@ describe('RecetaDetalle', () => {
   });
 
   it('shows no warning box when the notes are empty', () => {
-    render(<RecetaDetalle receta={{ ...r, notas: '' }} onClose={jest.fn()} />);
+    render(
+      <RecetaDetalle receta={{ ...r, notas: '' }} onClose={jest.fn()} onOpenPlant={jest.fn()} />,
+    );
     expect(screen.queryByTestId('remedies.detail.notas')).toBeNull();
     expect(screen.queryByText('⚠️ Notas importantes')).toBeNull();
     expect(screen.getByText('💊 Dosis')).toBeTruthy();
@@ -221,7 +223,7 @@ describe('RecetaDetalle', () => {
 
   it('runs onClose from "← Volver" and fades in over 300 ms', () => {
     const onClose = jest.fn();
-    render(<RecetaDetalle receta={r} onClose={onClose} />);
+    render(<RecetaDetalle receta={r} onClose={onClose} onOpenPlant={jest.fn()} />);
     expect(opacityOf('remedies.detail')).toBe(0);
     act(() => jest.advanceTimersByTime(300));
     expect(opacityOf('remedies.detail')).toBe(1);
@@ -239,7 +241,7 @@ describe('a difficulty outside the scale', () => {
       backgroundColor: '#666',
     });
     screen.unmount();
-    render(<RecetaDetalle receta={odd} onClose={jest.fn()} />);
+    render(<RecetaDetalle receta={odd} onClose={jest.fn()} onOpenPlant={jest.fn()} />);
     expect(screen.getByTestId('remedies.detail.dificultad')).toHaveStyle({
       backgroundColor: '#fff',
     });

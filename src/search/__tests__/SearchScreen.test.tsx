@@ -71,6 +71,42 @@ describe('SearchScreen', () => {
     expect(screen.queryByTestId('search.didYouMean')).toBeNull();
   });
 
+  it('offers a name one or two letters off', () => {
+    renderScreen();
+    fireEvent.changeText(screen.getByTestId('search.input'), 'dedalerra');
+    fireEvent.press(screen.getByText('¿Quisiste decir «Dedalera»? · 1 planta'));
+    expect(screen.getByTestId('search.input').props.value).toBe('Dedalera');
+  });
+
+  it.each([
+    ['sal', 'todas', ['Salvia']],
+    ['ACONITUM', 'todas', ['Acónito']],
+    ['a', 'todas', []],
+    ['tos', 'todas', []],
+    ['o', 'todas', []],
+    ['dedalera', 'baja', []],
+  ])('a query %j under %s names %j above the list', (query, chip, names) => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId(`search.chip.${chip}`));
+    fireEvent.changeText(screen.getByTestId('search.input'), query);
+    const chips = screen.queryAllByTestId(/^search\.name\.\d$/);
+    expect(chips.map((c) => c.props.accessibilityLabel.split(',')[0])).toEqual(names);
+  });
+
+  it('opens a named plant in one tap, and leaves the list as it was', () => {
+    const { navigate } = renderScreen();
+    fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
+    const rows = rowCount();
+    fireEvent.changeText(screen.getByTestId('search.input'), 'tomillo');
+    expect(screen.getByTestId('search.name.0').props.accessibilityLabel).toBe('Tomillo, segura');
+    expect(rowCount()).toBe(1);
+    fireEvent.press(screen.getByTestId('search.name.0'));
+    expect(navigate).toHaveBeenCalledWith('Resultado', {
+      plant: expect.objectContaining({ scientific_name: 'Thymus vulgaris' }),
+    });
+    expect(rows).toBe(2);
+  });
+
   it('lists the whole catalogue, narrows by query and chip, and clears the query only', () => {
     renderScreen();
     expect(screen.getByText('4 plantas medicinales')).toBeTruthy();

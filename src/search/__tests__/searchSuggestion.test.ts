@@ -1,8 +1,12 @@
 import { accentVocabulary, restoreAccents } from '../../catalogue/accents';
 import { plant } from '../../testing/fixtures';
 import { buildSearchIndex, filterPlants } from '../searchFilter';
-import { namesVocabulary, suggestSearch } from '../searchSuggestion';
-import { suggestSymptom, symptomVocabulary } from '../../symptoms/symptomSuggestion';
+import { buildNameTables, namesVocabulary, suggestSearch } from '../searchSuggestion';
+import {
+  suggestSymptom,
+  symptomVocabulary,
+  unlistedComplaint,
+} from '../../symptoms/symptomSuggestion';
 import { searchBySymptom } from '../../symptoms/symptomSearch';
 
 const CATALOGUE = [
@@ -51,8 +55,9 @@ describe('restoreAccents', () => {
 describe('suggestSearch', () => {
   const index = buildSearchIndex(CATALOGUE);
   const words = namesVocabulary(CATALOGUE);
+  const names = buildNameTables(CATALOGUE, {});
   const offer = (query: string) =>
-    suggestSearch(index, query, 'todas', filterPlants(index, query, 'todas').length, words);
+    suggestSearch(index, query, 'todas', filterPlants(index, query, 'todas').length, words, names);
 
   it.each([
     ['diente de leon', { query: 'diente de león', count: 1 }],
@@ -68,7 +73,65 @@ describe('suggestSearch', () => {
   });
 
   it('counts within the chosen filter', () => {
-    expect(suggestSearch(index, 'diente de leon', 'alta', 0, words)).toBeNull();
+    expect(suggestSearch(index, 'diente de leon', 'alta', 0, words, names)).toBeNull();
+  });
+});
+
+describe('suggestSearch forgives', () => {
+  const catalogue = [
+    ...CATALOGUE,
+    plant(6, 'Hypericum perforatum', 'media', {
+      common_name_es: 'Hipérico',
+      medicinal_benefits: 'Para el ánimo decaído leve.',
+    }),
+    plant(7, 'Aloysia citrodora', 'baja', {
+      common_name_es: 'Hierba luisa',
+      medicinal_benefits: 'Digestiva.',
+    }),
+    plant(8, 'Cymbopogon citratus', 'baja', {
+      common_name_es: 'Hierba limón',
+      medicinal_benefits: 'Digestiva.',
+    }),
+    plant(14, 'Fraxinus excelsior', 'baja', { common_name_es: 'Fresno' }),
+    plant(15, 'Fragaria vesca', 'baja', { common_name_es: 'Fresa silvestre' }),
+    plant(9, 'Foeniculum vulgare', 'baja', {
+      common_name_es: 'Hinojo',
+      medicinal_benefits: 'Para la digestion pesada.',
+    }),
+    ...[10, 11, 12, 13].map((id) =>
+      plant(id, `Planta digestiva ${id}`, 'baja', { medicinal_benefits: 'Ayuda a la digestión.' }),
+    ),
+  ];
+  const index = buildSearchIndex(catalogue);
+  const words = namesVocabulary(catalogue);
+  const names = buildNameTables(catalogue, {
+    '6': { scientific_name: 'Hypericum perforatum', names: ['hierba de San Juan'] },
+    '7': { scientific_name: 'Aloysia citrodora', names: ['cedrón'] },
+    '8': { scientific_name: 'Cymbopogon citratus', names: ['hierba luisa'] },
+  });
+  const offer = (query: string, filter: 'todas' | 'alta' = 'todas') =>
+    suggestSearch(index, query, filter, filterPlants(index, query, filter).length, words, names);
+
+  it.each([
+    // another name: the plant's own, unless the typed name already finds it
+    ['hierba de san juan', { query: 'Hipérico', count: 1 }],
+    ['Cedron', { query: 'Hierba luisa', count: 1 }],
+    ['hierba luisa', { query: 'Hierba limón', count: 1 }],
+    // one or two letters off
+    ['manzanila', { query: 'Manzanilla', count: 1 }],
+    ['hiperco', { query: 'Hipérico', count: 1 }],
+    ['hierbabuna', { query: 'Hierbabuena', count: 1 }],
+    // the accented form finds at least twice as many
+    ['digestion', { query: 'digestión', count: 4 }],
+  ])('%j → %j', (typed, want) => expect(offer(typed)).toEqual(want));
+
+  it.each(['hinojo', 'zzzzzz', 'mnta', 'eucalipto', 'fresa'])('offers nothing for %j', (typed) =>
+    expect(offer(typed)).toBeNull(),
+  );
+
+  it('offers no plant outside the chosen filter', () => {
+    expect(offer('hierba de san juan', 'alta')).toBeNull();
+    expect(offer('manzanila', 'alta')).toBeNull();
   });
 });
 
@@ -88,4 +151,35 @@ describe('suggestSymptom', () => {
   it.each(['fiebre', 'x', 'qzqz'])('offers nothing for %j', (typed) =>
     expect(offer(typed)).toBeNull(),
   );
+});
+
+describe('unlistedComplaint', () => {
+  const catalogue = [
+    ...CATALOGUE,
+    plant(6, 'Foeniculum vulgare', 'baja', {
+      medicinal_benefits: 'Gases y dolores menstruales leves.',
+    }),
+  ];
+  it.each([
+    ['Dolor menstrual', 'dolores menstruales'],
+    ['me ha venido la regla', 'dolores menstruales'],
+    ['quemaduras de sol', 'quemaduras leves'],
+    ['quemadura solar', 'quemaduras leves'],
+    ['resaca', null],
+    ['dolor de oido', null],
+  ])('%j has no entry; it offers %j instead', (typed, instead) =>
+    expect(unlistedComplaint(typed)?.instead).toBe(instead),
+  );
+
+  it.each(['tos', 'girasol', 'dolor de cabeza', 'sol'])('%j is not one of them', (typed) =>
+    expect(unlistedComplaint(typed)).toBeNull(),
+  );
+
+  it('offers what it names instead, when that finds plants', () => {
+    const words = symptomVocabulary(catalogue);
+    expect(suggestSymptom('dolor menstrual', 0, catalogue, words)).toEqual({
+      query: 'dolores menstruales',
+      count: 1,
+    });
+  });
 });

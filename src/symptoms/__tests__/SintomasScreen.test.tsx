@@ -122,6 +122,22 @@ describe('SintomasScreen', () => {
     expect(screen.queryByTestId('symptoms.didYouMean')).toBeNull();
   });
 
+  it.each([
+    ['dolor menstrual', 'el dolor menstrual'],
+    ['resaca', 'la resaca'],
+    ['dolor de oído', 'el dolor de oído'],
+    ['quemaduras de sol', 'las quemaduras de sol'],
+  ])('says plainly that it has no entry for %j', (typed, what) => {
+    renderScreen();
+    type(typed);
+    expect(screen.getByTestId('symptoms.unlisted')).toHaveTextContent(
+      `El buscador no tiene una entrada para ${what}.`,
+      { exact: false },
+    );
+    type('tos');
+    expect(screen.queryByTestId('symptoms.unlisted')).toBeNull();
+  });
+
   it('opens the tapped plant on this tab’s sheet route', () => {
     const { navigate } = renderScreen();
     type('tos');

@@ -9,6 +9,7 @@ import { getPlantOfDay } from '../../daily/plantOfDay';
 import { PlantaDelDiaScreen } from '../../daily/PlantaDelDiaScreen';
 import { HISTORY_KEY } from '../../identify/historyStore';
 import { HistorialScreen } from '../../identify/HistorialScreen';
+import { ResultCard } from '../../identify/ResultCard';
 import { ResultScreen } from '../../search/ResultScreen';
 import { FILTER_CHIPS } from '../../search/searchFilter';
 import { plant } from '../../testing/fixtures';
@@ -137,6 +138,30 @@ const SCREENS: Record<string, Screen> = {
       };
     },
   },
+  'photo result': {
+    words: { baja: '✓ Segura', media: '⚠ Precaución', alta: '✕ Tóxica' },
+    show: async (level, words) => {
+      const name = {
+        baja: 'Salvia officinalis',
+        media: 'Ruta graveolens',
+        alta: 'Atropa belladonna',
+      };
+      render(
+        <ResultCard
+          suggestion={{
+            plant: { name: name[level], common_names: [], description: null },
+            probability: 0.8,
+          }}
+          position={0}
+          imageUri={null}
+          onOpen={jest.fn()}
+        />,
+      );
+      await settle();
+      const box = style('result.level.0');
+      return { frame: [box.backgroundColor, box.borderLeftColor], ink: textStyle(words).color };
+    },
+  },
   // Highly toxic plants are never the plant of the day.
   'plant of the day': {
     words: { baja: '✓ Segura', media: '⚠ Precaución', alta: '' },
@@ -174,6 +199,7 @@ const EXPECTED: Record<string, (level: ToxicityLevel) => Record<string, unknown>
   'plant of the day': (l) => ({ chip: DARK[l] }),
   'plant sheet': (l) => ({ chip: INK[l], ink: INK[l], frame: [TINT[l], MEANING[l]] }),
   history: (l) => ({ row: TINT[l], frame: MEANING[l], ink: INK[l] }),
+  'photo result': (l) => ({ frame: [TINT[l], MEANING[l]], ink: INK[l] }),
 };
 
 const CASES = Object.entries(SCREENS).flatMap(([name, { words }]) =>
