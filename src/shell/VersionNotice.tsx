@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     backgroundColor: PALETTE.darkGreen,
+    borderBottomWidth: 2,
+    borderBottomColor: PALETTE.accent,
   },
   text: { color: PALETTE.onDark, fontSize: 15, flexShrink: 1, textAlign: 'center' },
   button: { paddingVertical: 8 },
