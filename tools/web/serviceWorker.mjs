@@ -16,10 +16,14 @@ const TYPES = [
   [/\.webmanifest$/, /^application\/(manifest\+)?json\b/],
 ];
 
-/** Only a whole, successful answer of the right type is kept; anything else fails the install. */
+/**
+ * Only a whole, successful answer of the right type is kept; anything else fails the install.
+ * A redirect within the site (a host that sends /index.html to /) is followed: the integrity
+ * check still holds the bytes that arrive to the build's.
+ */
 const wholeAnswers = {
   async cacheWillUpdate({ request, response }) {
-    if (!response || response.status !== 200 || response.redirected) return null;
+    if (!response || response.status !== 200) return null;
     const { pathname } = new URL(request.url);
     const type = response.headers.get('content-type') ?? '';
     const rule = TYPES.find(([file]) => file.test(pathname));
