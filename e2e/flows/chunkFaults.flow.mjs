@@ -48,6 +48,17 @@ const FAULTS = [
   ],
 ];
 
+/**
+ * A retry fetches its address past every cache, then runs it as a script (two requests, one
+ * address), and once it has worked the first address is fetched again to replace the browser's
+ * copy: apart from that, no try reuses another's address.
+ */
+function eachTryItsOwnAddress(asked) {
+  const tries = asked.filter((url, at) => url !== asked[at - 1]);
+  if (tries.length > 1 && !tries.at(-1).includes('?')) tries.pop();
+  return new Set(tries).size === tries.length;
+}
+
 // What the browser itself says of the faults provoked here.
 const FAULT_CONSOLE = [
   /SyntaxError|Unexpected end of input|Invalid or unexpected token|Unexpected token '<'/,
@@ -83,7 +94,7 @@ const catalogueFaultFlows = FAULTS.map(([fault, handler, why], index) => ({
     if (fault === 'stalled') await page.clock.runFor(30_000);
     await byId(page, 'catalogue.failed').waitFor({ timeout: 20_000 });
     expect(asked.length > before, `the retry asked again (${asked.join(', ')})`);
-    expect(new Set(asked).size === asked.length, `each request its own address: ${asked}`);
+    expect(eachTryItsOwnAddress(asked), `each try its own address: ${asked}`);
 
     await page.unroute(CATALOGUE);
     await byId(page, 'catalogue.retry').click();
@@ -149,7 +160,7 @@ const detailsFaultFlows = [FAULTS[0], FAULTS[1], FAULTS[5]].map(([fault, handler
     // A stalled copy let through once the network is back defines the module: none is asked for.
     if (fault !== 'stalled')
       expect(asked.length > before, `the retry asked again (${asked.join(', ')})`);
-    expect(new Set(asked).size === asked.length, `each request its own address: ${asked}`);
+    expect(eachTryItsOwnAddress(asked), `each try its own address: ${asked}`);
     await openTab(page, 'Síntomas');
     await page.locator('[data-testid^="symptoms.card."]').first().waitFor({ timeout: 20_000 });
     await openTab(page, 'Buscar');
@@ -159,9 +170,55 @@ const detailsFaultFlows = [FAULTS[0], FAULTS[1], FAULTS[5]].map(([fault, handler
   },
 }));
 
+// A tab's screens come in chunks of their own: a failure says why, as the start's page does, with
+// the one way out that can help (Recargar after a deploy, else Reintentar).
+const SYMPTOMS_SCREEN = /\/SintomasScreen-[0-9a-f]+\.js(\?.*)?$/;
+const screenFaultFlows = [
+  [FAULTS[0], 'retry'],
+  [FAULTS[2], 'retry'],
+  [
+    [
+      'gone after a deploy (404)',
+      (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+      /^Se ha publicado una versión nueva/,
+    ],
+    'reload',
+  ],
+  [
+    [
+      'redirected to another host',
+      (route) =>
+        route.fulfill({ status: 302, headers: { location: 'http://example.invalid/s.js' } }),
+      DAMAGED,
+    ],
+    'retry',
+  ],
+].map(([[fault, handler, why], way], index) => ({
+  name: `a screen chunk ${fault} says why on its page, and its one way out brings the screen`,
+  context: PHONE,
+  expectConsole: [...FAULT_CONSOLE, /Content Security Policy/],
+  run: async ({ page, expect, screenshot }) => {
+    await page.route(SYMPTOMS_SCREEN, handler);
+    await openTab(page, 'Síntomas');
+    await byId(page, 'lazy.failed').waitFor({ timeout: 20_000 });
+    await page.getByText('No se pudo abrir esta pantalla').waitFor();
+    const shown = await byId(page, 'lazy.failed.why').textContent();
+    expect(why.test(shown), `says why: "${shown}"`);
+    const other = way === 'retry' ? 'reload' : 'retry';
+    expect((await byId(page, `lazy.${other}`).count()) === 0, `no ${other} button`);
+    if (index === 0) await shootBothSizes(page, screenshot, 'screen-failed');
+    if (way === 'reload') await shootBothSizes(page, screenshot, 'screen-updated');
+    await page.unroute(SYMPTOMS_SCREEN);
+    await byId(page, `lazy.${way}`).click();
+    if (way === 'reload') await throughSplash(page, { thenWaitFor: null });
+    await byId(page, 'symptoms.input').waitFor({ timeout: 20_000 });
+  },
+}));
+
 export const flows = [
   ...catalogueFaultFlows,
   ...detailsFaultFlows,
+  ...screenFaultFlows,
   {
     name: 'a catalogue chunk gone after a deploy says a new version is out, and Recargar brings it',
     context: PHONE,

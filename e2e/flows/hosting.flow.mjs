@@ -2,9 +2,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { LONG_CACHE } from '../../tools/web/headers.mjs';
+
 export const flows = [
   {
-    name: 'the headers, the policy, no-cache on the page and the worker, a 404 under /_expo/',
+    name: 'the headers, the policy, no-cache on the page and the worker, a 404 under /_expo/ never stored',
     run: async ({ page, baseUrl, outDir, serviceUrl, expect }) => {
       const get = (address) => fetch(new URL(address, baseUrl), { redirect: 'manual' });
       const chunk = await page.evaluate(() =>
@@ -29,7 +31,15 @@ export const flows = [
       }
       for (const what of ['page', 'worker', 'manifest', 'deepLink'])
         expect(answers[what].headers.get('cache-control') === 'no-cache', `${what}: no-cache`);
-      expect(/immutable/.test(answers.chunk.headers.get('cache-control')), 'chunk: immutable');
+      // Only a whole file is kept for long: an error is never stored, so a fixed host is asked.
+      expect(answers.chunk.headers.get('cache-control') === LONG_CACHE, 'chunk: immutable');
+      const chunkBytes = readFileSync(path.join(outDir, chunk)).length;
+      expect(
+        Number(answers.chunk.headers.get('content-length')) === chunkBytes,
+        'chunk: its whole length, so a body cut short on the way is a failed download',
+      );
+      for (const what of ['missingChunk', 'missingAsset'])
+        expect(answers[what].headers.get('cache-control') === 'no-store', `${what}: never stored`);
       expect(answers.deepLink.status === 200, 'an app address gets the page');
       expect((await answers.deepLink.text()).includes('<div id="root">'), 'the page itself');
       for (const what of ['missingChunk', 'missingAsset']) {
@@ -46,6 +56,8 @@ export const flows = [
         headersFile.includes(answers.page.headers.get('content-security-policy')),
         '_headers carries the same policy',
       );
+      // Its rules go by path alone and would reach a 404 too: nothing there is kept for long.
+      expect(!/max-age|immutable/.test(headersFile), '_headers keeps nothing for long');
     },
   },
 ];

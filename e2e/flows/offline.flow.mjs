@@ -22,6 +22,30 @@ const OFFLINE_NOTICE =
   'Sin conexión a internet: identificar una foto necesita conexión. El resto de la app ' +
   'funciona sin ella.';
 
+/** Serves a copy of the build as a new deploy (its own page id and worker); gives its folder. */
+async function deployNext(outDir, server) {
+  const deployed = `${outDir}-next`;
+  rmSync(deployed, { recursive: true, force: true });
+  cpSync(outDir, deployed, { recursive: true });
+  stampIndexHtml(deployed, 'next-deploy');
+  await writeServiceWorker(deployed);
+  server.serveFrom(deployed);
+  return deployed;
+}
+
+/** What the browser does at each navigation, asked for now: the new worker installs and waits. */
+async function newVersionWaits(page) {
+  await page.evaluate(() => {
+    window.__stillThisPage = true;
+    return navigator.serviceWorker.getRegistration().then((r) => r.update());
+  });
+  await page.waitForFunction(
+    () => navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null),
+    null,
+    { timeout: 20_000, polling: 250 },
+  );
+}
+
 export const flows = [
   {
     name: 'after one visit, with the network off: search, a sheet, a symptom, favourites, the day, the quiz, the remedies; the camera needs a connection',
@@ -117,23 +141,9 @@ export const flows = [
         'controlled by the first version',
       );
 
-      const deployed = `${outDir}-next`;
-      rmSync(deployed, { recursive: true, force: true });
-      cpSync(outDir, deployed, { recursive: true });
-      stampIndexHtml(deployed, 'next-deploy');
-      await writeServiceWorker(deployed);
-      server.serveFrom(deployed);
+      const deployed = await deployNext(outDir, server);
       try {
-        // What the browser does at each navigation, asked for now: the new worker installs.
-        await page.evaluate(() => {
-          window.__stillThisPage = true;
-          return navigator.serviceWorker.getRegistration().then((r) => r.update());
-        });
-        await page.waitForFunction(
-          () => navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null),
-          null,
-          { timeout: 20_000, polling: 250 },
-        );
+        await newVersionWaits(page);
         await typeInto(page, 'search.input', 'tomillo');
         await page.waitForTimeout(1_000);
         expect(await page.evaluate(() => window.__stillThisPage === true), 'no reload mid-use');
@@ -156,6 +166,47 @@ export const flows = [
         const figures = await cacheFigures(next);
         expect(figures.names.length === 1, `the old cache went whole: ${figures.names.join(', ')}`);
         expect(problems.length === 0, `the new version's page: ${problems.join('; ')}`);
+      } finally {
+        server.serveFrom(outDir);
+        rmSync(deployed, { recursive: true, force: true });
+      }
+    },
+  },
+  {
+    name: "a tab in use when another tab's start switches the version is told so, with Recargar, and never reloaded under its user",
+    context: WITH_WORKER,
+    realClock: true,
+    alone: true,
+    run: async ({ page, context, baseUrl, expect, outDir, server, screenshot }) => {
+      await workerReady(page);
+      await page.reload();
+      await throughSplash(page, REAL);
+      const deployed = await deployNext(outDir, server);
+      try {
+        await newVersionWaits(page);
+        const second = await context.newPage();
+        await second.goto(baseUrl);
+        let shown = null;
+        for (let waited = 0; waited < 20_000 && shown !== 'next-deploy'; waited += 250) {
+          await second.waitForTimeout(250);
+          shown = await buildIdOf(second).catch(() => null);
+        }
+        expect(shown === 'next-deploy', `the second tab runs the new version (${shown})`);
+
+        await byId(page, 'version.replaced').waitFor({ timeout: 20_000 });
+        expect(
+          (await byId(page, 'version.replaced').textContent()).startsWith(
+            'Se ha publicado una versión nueva: recarga la página.',
+          ),
+          'the first tab is told',
+        );
+        expect(await page.evaluate(() => window.__stillThisPage === true), 'and not reloaded');
+        await shootBothSizes(page, screenshot, 'version-replaced');
+        await byId(page, 'version.reload').click();
+        await throughSplash(page, REAL);
+        expect((await buildIdOf(page)) === 'next-deploy', 'Recargar brings the new version');
+        expect((await byId(page, 'version.replaced').count()) === 0, 'and the notice goes');
+        await second.close();
       } finally {
         server.serveFrom(outDir);
         rmSync(deployed, { recursive: true, force: true });

@@ -9,6 +9,7 @@ export const chunks = {
     try {
       return await load();
     } catch (error) {
+      if (error instanceof ChunkLoadError) throw error;
       throw new ChunkLoadError('damaged', errorMessage(error));
     }
   },

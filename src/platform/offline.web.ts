@@ -9,6 +9,9 @@ export const SERVICE_WORKER_URL = '/sw.js';
 const START_WINDOW_MS = 3_000;
 const LOOK_EVERY_MS = 250;
 
+let replaced = false;
+const replacedListeners = new Set<() => void>();
+
 async function register(): Promise<void> {
   const workers = navigator.serviceWorker;
   const registration = await workers.register(SERVICE_WORKER_URL);
@@ -19,7 +22,11 @@ async function register(): Promise<void> {
   workers.addEventListener(
     'controllerchange',
     () => {
-      if (taking) window.location.reload();
+      if (taking) return window.location.reload();
+      // Another tab's start switched the worker under this page, which is in use: it is told,
+      // never reloaded.
+      replaced = true;
+      for (const listener of [...replacedListeners]) listener();
     },
     { once: true },
   );
@@ -48,6 +55,13 @@ export const offline = {
     if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     // Without a worker (a browser that refuses it, a blocked registration) the app still runs.
     register().catch(() => undefined);
+  },
+  isReplaced: () => replaced,
+  onReplaced: (listener) => {
+    replacedListeners.add(listener);
+    return () => {
+      replacedListeners.delete(listener);
+    };
   },
   isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
   onOnlineChange: (listener) => {

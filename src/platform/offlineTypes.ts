@@ -5,6 +5,13 @@ export type OfflineSupport = {
    * never later while the app is in use.
    */
   start(): void;
+  /**
+   * True once another tab's start has switched this page to a newer version's worker: the files
+   * this page still knows may be gone, and a reload brings the version now in place.
+   */
+  isReplaced(): boolean;
+  /** Calls `listener` when that happens; returns the unsubscribe. */
+  onReplaced(listener: () => void): () => void;
   /** False when the device says it has no network; true when it cannot tell. */
   isOnline(): boolean;
   /** Calls `listener` when the network comes or goes; returns the unsubscribe. */

@@ -11,6 +11,7 @@ import { StatusBar } from '../platform/statusBar';
 import { PALETTE } from '../theme';
 import { CatalogueGate } from './CatalogueGate';
 import { SplashScreen } from './SplashScreen';
+import { VersionNotice } from './VersionNotice';
 import { prefetchTabsCode, TABS_CODE } from './tabsCode';
 
 // What the tabs wait for: the catalogue's records and, on the web, the tabs' own code.
@@ -57,6 +58,7 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root}>
         <StatusBar style="light" />
+        <VersionNotice />
         {splashing ? (
           <SplashScreen
             onHold={onHold}

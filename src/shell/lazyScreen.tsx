@@ -1,23 +1,49 @@
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CHUNK_FAILURE_TEXTS, chunkFailureOf, chunks, type ChunkFailure } from '../platform/chunks';
 import { PALETTE } from '../theme';
-import { PrimaryButton } from '../ui';
-
-export type AnyScreen = ComponentType<any>;
+import { ChunkFailureAction } from '../ui';
 
 const Retry = createContext<() => void>(() => undefined);
 
+type ScreenFunction = (props: never) => ReactNode;
+
 /**
- * A screen whose code is fetched when it is first shown. Until it is there the page shows empty;
- * a fetch that fails (offline, nothing kept) says so and fetches again on a tap.
+ * A screen whose code is fetched when it is first shown, typed as the screen it stands for. Until
+ * it is there the page shows empty; a fetch that fails says why and offers the way out the
+ * start's failure page offers: a fresh try, or a reload when a newer deploy has replaced the files
+ * this page knows.
  */
-export function lazyScreen(load: () => Promise<Record<string, unknown>>, name: string): AnyScreen {
+export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name extends string>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  // The props are handed through untouched, so the screen's own type holds for the stand-in.
+  const loadAny = load as unknown as () => Promise<Record<string, ComponentType<object>>>;
+  return standIn(loadAny, name) as unknown as Module[Name];
+}
+
+function standIn(
+  load: () => Promise<Record<string, ComponentType<object>>>,
+  name: string,
+): ComponentType<object> {
   const make = () =>
-    lazy<AnyScreen>(() =>
-      load().then(
-        (module) => ({ default: module[name] as AnyScreen }),
-        () => ({ default: NotFetched }),
+    lazy<ComponentType<object>>(() =>
+      chunks.importChunk(load).then(
+        (module) => ({ default: module[name]! }),
+        (error: unknown) => {
+          const failure = chunkFailureOf(error);
+          return { default: () => <NotFetched failure={failure} /> };
+        },
       ),
     );
   let Loaded = make();
@@ -39,14 +65,24 @@ export function lazyScreen(load: () => Promise<Record<string, unknown>>, name: s
   return LazyScreen;
 }
 
-function NotFetched() {
+function NotFetched({ failure }: { failure: ChunkFailure }) {
   const retry = useContext(Retry);
   return (
     <View style={styles.page} testID="lazy.failed">
-      <Text style={styles.lead} accessibilityLiveRegion="polite">
-        No se pudo abrir esta pantalla. Comprueba tu conexión a internet y vuelve a intentarlo.
+      <Text style={styles.icon}>🌐</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        No se pudo abrir esta pantalla
       </Text>
-      <PrimaryButton label="Reintentar" testID="lazy.retry" onPress={retry} style={styles.retry} />
+      <Text style={styles.lead} accessibilityLiveRegion="polite" testID="lazy.failed.why">
+        {CHUNK_FAILURE_TEXTS[failure]}
+      </Text>
+      <ChunkFailureAction
+        failure={failure}
+        onRetry={retry}
+        testID="lazy"
+        retryLabel="Reintentar abrir esta pantalla"
+        style={styles.retry}
+      />
     </View>
   );
 }
@@ -59,6 +95,8 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: PALETTE.page,
   },
-  lead: { color: PALETTE.darkGreen, fontSize: 15, textAlign: 'center' },
+  icon: { fontSize: 48, marginBottom: 12 },
+  title: { color: PALETTE.darkGreen, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  lead: { color: PALETTE.darkGreen, fontSize: 15, textAlign: 'center', marginTop: 12 },
   retry: { marginTop: 24 },
 });

@@ -3,10 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routesOf, type RouteOf, type TabName } from '../navigation/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import {
+  routesOf,
+  type BuscarStackParams,
+  type CamaraStackParams,
+  type FavoritosStackParams,
+  type MasStackParams,
+  type SintomasStackParams,
+  type TabName,
+} from '../navigation/routes';
 import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
-import { lazyScreen, type AnyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { screenFocus } from '../platform/screenFocus';
 
 // The search tab comes with the start; every other tab's screens are a chunk of their own,
@@ -30,8 +40,22 @@ const MisMedicamentosScreen = lazyScreen(
   'MisMedicamentosScreen',
 );
 
-/** The screen each route shows; every plant-sheet route shows the plant sheet. */
-const SCREENS: { [Tab in TabName]: Record<RouteOf<Tab>, AnyScreen> } = {
+type StackParams = {
+  Buscar: BuscarStackParams;
+  Síntomas: SintomasStackParams;
+  Cámara: CamaraStackParams;
+  Favoritos: FavoritosStackParams;
+  Hoy: MasStackParams;
+};
+
+/** The screen each route shows, given what its stack gives it; every plant-sheet route shows the plant sheet. */
+const SCREENS: {
+  [Tab in TabName]: {
+    [Route in keyof StackParams[Tab]]: ComponentType<
+      NativeStackScreenProps<StackParams[Tab], Route>
+    >;
+  };
+} = {
   Buscar: { BuscarMain: SearchScreen, Resultado: ResultScreen },
   Síntomas: { SintomasMain: SintomasScreen, ResultadoSintoma: ResultScreen },
   Cámara: { CamaraMain: CameraScreen, Historial: HistorialScreen, Resultado: ResultScreen },
@@ -76,7 +100,8 @@ function TabFrame({ children }: { children: ReactNode }) {
 function makeStack<Tab extends TabName>(tab: Tab): ComponentType {
   const Stack = createNativeStackNavigator();
   const routes = routesOf(tab);
-  const screens = SCREENS[tab] as Record<string, AnyScreen>;
+  // Each screen is typed against its own route above; the untyped navigator takes them as its own.
+  const screens = SCREENS[tab] as Record<string, ComponentType<object>>;
   function TabStack() {
     return (
       <TabFrame>

@@ -72,12 +72,14 @@ export function serveStatic(dir, port, { serviceOrigin = '' } = {}) {
       res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
       return;
     }
-    const headers = headersFor(url.pathname, serviceOrigin);
     let file = path.join(root, wanted);
     const found = file.startsWith(root) && existsSync(file) && !wanted.endsWith('/');
     if (!found) {
       if (NO_FALLBACK.test(url.pathname)) {
-        res.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' });
+        res.writeHead(404, {
+          ...headersFor(url.pathname, serviceOrigin, 404),
+          'content-type': 'text/plain; charset=utf-8',
+        });
         res.end('Not found');
         return;
       }
@@ -85,14 +87,16 @@ export function serveStatic(dir, port, { serviceOrigin = '' } = {}) {
     }
     try {
       const body = await readFile(file);
+      // The whole file's length: a body cut short on the way is then a failed download, which
+      // no cache keeps, not a complete one.
       res.writeHead(200, {
-        ...headers,
-        ...(found ? {} : headersFor('/index.html', serviceOrigin)),
+        ...headersFor(found ? url.pathname : '/index.html', serviceOrigin, 200),
         'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+        'content-length': body.length,
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
-      res.writeHead(404, headers).end();
+      res.writeHead(404, headersFor(url.pathname, serviceOrigin, 404)).end();
     }
   });
   server.serveFrom = (next) => {

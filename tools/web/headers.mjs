@@ -30,20 +30,25 @@ export function originOf(address) {
   }
 }
 
-// The page and the worker must be asked for on every start, or a deploy is never seen; the
-// hashed files never change under their names.
-const NO_CACHE = ['/', '/index.html', '/sw.js', '/manifest.webmanifest'];
-const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+// The page, the worker and the manifest must be asked for on every start, or a deploy is never
+// seen; the hashed files never change under their names, but only a whole file may be kept for
+// long: an error kept a year would fail every start without asking again.
+const HASHED = /^\/(_expo\/static|assets)\//;
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
 
-/** Headers for one path of the site (the path as asked for, before any fallback). */
-export function headersFor(pathname, serviceOrigin) {
+/**
+ * Headers for one answer: the path as asked for (before any fallback) and the answer's status.
+ * Only a 200 with the whole file is kept long; an error is never stored.
+ */
+export function headersFor(pathname, serviceOrigin, status = 200) {
   const headers = {
     'Content-Security-Policy': contentSecurityPolicy(serviceOrigin),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
     'Permissions-Policy': 'camera=(self), geolocation=(self), microphone=()',
   };
-  if (IMMUTABLE.test(pathname)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+  if (status >= 400) headers['Cache-Control'] = 'no-store';
+  else if (status === 200 && HASHED.test(pathname)) headers['Cache-Control'] = LONG_CACHE;
   else headers['Cache-Control'] = 'no-cache';
   return headers;
 }
@@ -51,16 +56,15 @@ export function headersFor(pathname, serviceOrigin) {
 /** A missing file under these is a 404, never the page: a script tag must not get HTML. */
 export const NO_FALLBACK = /^\/(_expo|assets|icons)\//;
 
-/** The same rules as a Netlify / Cloudflare Pages `_headers` file. */
+/**
+ * The same rules as a Netlify / Cloudflare Pages `_headers` file. Its rules go by path alone and
+ * would reach a 404 as well, so every answer there is revalidated (`no-cache`, a 304 when
+ * unchanged); the worker's copy makes the starts after the first one local anyway.
+ */
 export function headersFile(serviceOrigin) {
   const block = (pattern, headers) =>
     `${pattern}\n${Object.entries(headers)
       .map(([name, value]) => `  ${name}: ${value}`)
       .join('\n')}\n`;
-  return [
-    block('/*', headersFor('/', serviceOrigin)),
-    ...NO_CACHE.filter((p) => p !== '/').map((p) => block(p, { 'Cache-Control': 'no-cache' })),
-    block('/_expo/static/*', { 'Cache-Control': 'public, max-age=31536000, immutable' }),
-    block('/assets/*', { 'Cache-Control': 'public, max-age=31536000, immutable' }),
-  ].join('\n');
+  return block('/*', headersFor('/', serviceOrigin));
 }

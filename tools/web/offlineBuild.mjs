@@ -5,7 +5,8 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } fro
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW, getManifest } from 'workbox-build';
+import { build } from 'esbuild';
+import { getManifest } from 'workbox-build';
 
 import { headersFile, originOf } from './headers.mjs';
 
@@ -44,9 +45,9 @@ const PRECACHE = {
   ],
   // The catalogue chunk is near 1 MB; the default limit (2 MB) leaves too little room to grow.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-  // Their names carry their content's hash already.
-  dontCacheBustURLsMatching: /^(_expo\/static\/|assets\/)/,
 };
+
+const WORKER_SOURCE = path.join(ROOT, 'tools/web/serviceWorker.mjs');
 
 const SHARED_CHUNK =
   /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -89,34 +90,55 @@ export function stampIndexHtml(dir, buildId) {
 }
 
 /**
- * Writes sw.js. Its cache is named after the precached files' revisions, so a deploy that
- * changes any file gets a cache of its own and the old one is deleted whole once it takes over.
- * The worker waits (no skipWaiting) until the app, at its next start, tells it to take over.
- * Nothing else is routed: the identification service, on another origin, is never cached.
+ * Each precached file with its revision and its bytes' hash: the worker fetches it past the
+ * browser's cache and keeps only a copy whose bytes match, so a copy cut short or swapped on the
+ * way is never kept.
  */
-export async function writeServiceWorker(dir) {
-  const { manifestEntries } = await getManifest({ globDirectory: dir, ...PRECACHE });
-  const version = createHash('sha256')
-    .update(manifestEntries.map((e) => `${e.url} ${e.revision ?? ''}`).join('\n'))
-    .digest('hex')
-    .slice(0, 12);
-  const { count, size, warnings } = await generateSW({
+async function precacheList(dir) {
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: dir,
     ...PRECACHE,
-    swDest: path.join(dir, 'sw.js'),
-    cacheId: `verdanta-${version}`,
-    cleanupOutdatedCaches: true,
-    skipWaiting: false,
-    clientsClaim: false,
-    // A chunk asked for again after a failure carries ?retry=N: the same file.
-    ignoreURLParametersMatching: [/^retry$/, /^utm_/, /^fbclid$/],
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /^\/icons\//],
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const entries = manifestEntries.map(({ url, revision }) => ({
+    url: `/${url}`,
+    revision,
+    integrity: `sha384-${createHash('sha384')
+      .update(readFileSync(path.join(dir, url)))
+      .digest('base64')}`,
+  }));
+  return { entries, count, size };
+}
+
+/**
+ * Writes sw.js (tools/web/serviceWorker.mjs with its precache list). Its cache is named after the
+ * files' revisions and the worker's own code, so a deploy that changes either gets a cache of its
+ * own, and the old one is deleted whole once it takes over. The worker waits (no skipWaiting)
+ * until the app, at its next start, tells it to take over. Nothing else is routed: the
+ * identification service, on another origin, is never cached.
+ */
+export async function writeServiceWorker(dir) {
+  const { entries, count, size } = await precacheList(dir);
+  const version = createHash('sha256')
+    .update(readFileSync(WORKER_SOURCE))
+    .update(entries.map((e) => `${e.url} ${e.revision} ${e.integrity}`).join('\n'))
+    .digest('hex')
+    .slice(0, 12);
+  await build({
+    entryPoints: [WORKER_SOURCE],
+    outfile: path.join(dir, 'sw.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    legalComments: 'none',
+    logLevel: 'silent',
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      PRECACHE: JSON.stringify(entries),
+      VERSION: JSON.stringify(version),
+    },
+  });
   return { version, count, size };
 }
 
