@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import type { Caution, PlantNotes, ToxicityLevel } from '../catalogue';
 import { PALETTE } from '../theme';
-import { CAUTION_LABELS, precautionLines } from './precautions';
+import { CAUTION_LABELS, levelReason, precautionLines } from './precautions';
 
 const INK = '#A84300';
 const TINT = '#FFF8E1';
@@ -19,15 +19,29 @@ type Props = {
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
-/** "⚠️ Precauciones": one line per caution; nothing at all for a plant that has none. */
+/**
+ * "⚠️ Precauciones": why the plant has its level, then one line per caution; nothing at all for
+ * a plant that has neither.
+ */
 export function PrecautionsSection({ notes, level, style }: Props) {
   const lines = notes ? precautionLines(notes, level) : null;
-  if (lines?.length === 0) return null;
+  const reason = notes ? levelReason(notes, level) : '';
+  if (lines?.length === 0 && reason === '') return null;
   return (
     <Animated.View style={[styles.box, style]} testID="sheet.precautions">
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         ⚠️ Precauciones
       </Text>
+      {reason !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.bullet} aria-hidden>
+            •
+          </Text>
+          <Text style={[styles.text, styles.reason]} testID="sheet.precaution.level">
+            {reason}
+          </Text>
+        </View>
+      ) : null}
       {lines ? (
         lines.map((caution, at) => <Line key={at} caution={caution} />)
       ) : (
@@ -69,4 +83,5 @@ const styles = StyleSheet.create({
   bullet: { fontSize: 15, lineHeight: 22, color: INK, width: 14 },
   text: { flex: 1, fontSize: 15, lineHeight: 22, color: PALETTE.text },
   label: { fontWeight: '800' },
+  reason: { fontWeight: '600' },
 });

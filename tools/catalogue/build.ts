@@ -30,9 +30,10 @@ import { POISON_LIST_SYNONYMS } from './curated';
 import { decide } from './decide';
 import type { Poison } from './hazards';
 import { assignIds, readLedger } from './ids';
-import { readSources } from './read';
-import { textProblems } from './checks';
-import { OUT_FILE, ROOT, writeOutputs } from './output';
+import { readSources, synonymsByName } from './read';
+import { readToxicity } from './sources';
+import { levelProblems, poisonNameProblems, textProblems } from './checks';
+import { OUT_FILE, ROOT, synonymsOf, writeOutputs } from './output';
 
 export { NOTORIOUS_POISON, RULE_PREGNANCY, RULE_PREGNANCY_NOTE, ruleNote } from './compose';
 export {
@@ -164,7 +165,16 @@ function main(): void {
   const problems = [
     ...coreProblems,
     ...textProblems(records, { poisons, reviewedCulinary, coreNames }),
+    ...levelProblems(records, notes),
   ];
+  const synonymOf = synonymsByName();
+  const poisonNames = poisonNameProblems(
+    records,
+    synonymsOf(records),
+    readToxicity(),
+    (k) => synonymOf.get(k) ?? k,
+  );
+  problems.push(...poisonNames.problems);
   if (process.argv.includes('--report')) {
     fs.mkdirSync(path.join(ROOT, '.tmp'), { recursive: true });
     fs.writeFileSync(path.join(ROOT, '.tmp', 'catalogue-report.tsv'), report.join('\n') + '\n');
@@ -179,6 +189,7 @@ function main(): void {
   writeOutputs(records, notes);
   const levels = { baja: 0, media: 0, alta: 0 };
   for (const r of records) levels[r.toxicity_level]++;
+  console.log(`${poisonNames.names} names of the toxicity lists open their record`);
   console.log(
     `wrote ${records.length} records to ${path.relative(ROOT, OUT_FILE)}: ${JSON.stringify(levels)}`,
   );

@@ -2,8 +2,12 @@
  * Checks over the built catalogue: each returns the problems it finds, one line each, and the
  * build writes nothing while any remain.
  */
+import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
+import { findPlantInDB } from '../../src/catalogue/plantMatch';
+import { POISON_LIST_SYNONYMS, TOX_NAME_MATCHES } from './curated';
 import type { Poison } from './hazards';
+import { binomialKey, type ToxRow } from './sources';
 import { misspelled } from './spell';
 import { BENEFITS_MAX, CULINARY_MAX, culinaryProblems } from './texts';
 
@@ -35,4 +39,88 @@ export function textProblems(
         problems.push(`${r.id} ${r.scientific_name}: culinary ${p}: ${r.culinary_uses}`);
   }
   return problems;
+}
+
+/** A text that says the whole plant is poisonous, or that it has no safe use. */
+export const WHOLE_TOXIC =
+  /(toda la|y la|: la) planta es (muy )?(tóxica|mortal|venenosa)(?! (menos|en crudo|para los animales))|sin uso medicinal seguro|no tiene (ningún )?uso seguro/i;
+
+/** A strong purge, an abortifacient or harm to an organ: never on a "Segura" sheet. */
+export const STRONG_HARM =
+  /purga con fuerza|purgante|abortiv|provoca[r]? (el )?aborto|(daña|dañar|dañan) (el hígado|los riñones|el riñón)|hepatotóxic|nefrotóxic/i;
+
+/** The texts a reader sees on a sheet: benefits, culinary uses, the level's reason, cautions. */
+function sheetTexts(r: PlantRecord, note: PlantNote | undefined): string[] {
+  return [
+    r.medicinal_benefits,
+    r.culinary_uses,
+    note?.levelWhy ?? '',
+    ...(note?.cautions.map((c) => c.text) ?? []),
+  ];
+}
+
+/**
+ * Level and text agree: no "media" or "baja" sheet says the whole plant is toxic or has no safe
+ * use; no "baja" sheet names a strong purge, an abortifacient or harm to an organ; every
+ * "media" and "alta" sheet says why.
+ */
+export function levelProblems(
+  records: readonly PlantRecord[],
+  notes: readonly PlantNote[],
+): string[] {
+  const problems: string[] = [];
+  for (const r of records) {
+    const note = notes[r.id - 1];
+    const texts = sheetTexts(r, note);
+    const say = (what: string, re: RegExp) => {
+      const hit = texts.find((t) => re.test(t));
+      if (hit) problems.push(`${r.id} ${r.scientific_name} (${r.toxicity_level}): ${what}: ${hit}`);
+    };
+    if (r.toxicity_level !== 'alta') say('whole plant toxic or no safe use', WHOLE_TOXIC);
+    // what a "Segura" plant is used for; a caution for a group or a part may name a harm
+    if (r.toxicity_level === 'baja' && STRONG_HARM.test(r.medicinal_benefits))
+      problems.push(
+        `${r.id} ${r.scientific_name} (baja): strong harm on a "Segura" sheet: ${r.medicinal_benefits}`,
+      );
+    if (r.toxicity_level !== 'baja' && !note?.levelWhy)
+      problems.push(`${r.id} ${r.scientific_name} (${r.toxicity_level}): no reason for its level`);
+  }
+  return problems;
+}
+
+/**
+ * Every name of the toxicity lists whose plant has a record, with its author or without, opens
+ * that record through the app's own lookup: a photo of a poison must end on its warning.
+ */
+export function poisonNameProblems(
+  records: PlantRecord[],
+  synonyms: Record<string, string>,
+  rows: readonly ToxRow[],
+  canon: (key: string) => string,
+): { problems: string[]; names: number } {
+  const byKey = new Map<string, PlantRecord>();
+  for (const r of records) {
+    const k = binomialKey(r.scientific_name);
+    if (k && !byKey.has(k)) byKey.set(k, r);
+  }
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const row of rows) {
+    const raw = row.binomial ? binomialKey(row.binomial) : null;
+    if (!raw) continue;
+    const named = TOX_NAME_MATCHES[raw] ?? raw;
+    const key = canon(POISON_LIST_SYNONYMS[named] ?? named);
+    const record = byKey.get(key);
+    if (!record) continue;
+    for (const name of [row.nameRaw, row.binomial]) {
+      if (seen.has(name)) continue;
+      seen.add(name);
+      const found = findPlantInDB(name, records, synonyms);
+      if (found?.id !== record.id)
+        problems.push(
+          `poison name "${name}" (${row.source}) opens ${found ? `${found.id} ${found.scientific_name}` : 'nothing'}, not ${record.id} ${record.scientific_name}`,
+        );
+    }
+  }
+  return { problems, names: seen.size };
 }

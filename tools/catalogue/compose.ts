@@ -8,6 +8,7 @@ import { MONOGRAPH_SOURCES, SOURCES, type CoreRow } from './core';
 import { CULINARY_TEXTS, MONOGRAPH_USES, SPANISH_NAMES, type Toxin } from './curated';
 import type { Decision } from './decide';
 import type { Poison } from './hazards';
+import { harmOf, levelReason, poisonBenefits, poisonCaution } from './reasons';
 import type { Facts, Sources } from './read';
 import { ALTA_CAUTION, BENEFITS_MAX, composeBenefits, composeCulinary, hazardWhy } from './texts';
 
@@ -47,13 +48,16 @@ function traditionalOnly(benefitsSrc: readonly string[], benefits: string): bool
   return !benefitsSrc.some((s) => (MONOGRAPH_SOURCES as readonly string[]).includes(s));
 }
 
-function coreNote(row: CoreRow): Omit<PlantNote, 'id'> {
+function coreNote(row: CoreRow): RuleNote {
   return {
     cautions: row.cautions,
     sources: sourcesLine([...row.benefitsSrc, ...row.culinarySrc, ...row.cautionsSrc]),
     traditional: traditionalOnly(row.benefitsSrc, row.benefits),
   };
 }
+
+/** A note before its level's reason is known. */
+type RuleNote = Omit<PlantNote, 'id' | 'levelWhy'>;
 
 /** The caution a rule can state truthfully: an action used to bring on menstruation or abortion. */
 export const RULE_PREGNANCY: Caution = {
@@ -79,7 +83,9 @@ export function ruleNote(x: {
   toxSources: string[];
   kewPoisons: boolean;
   toxin?: Toxin;
-}): Omit<PlantNote, 'id'> {
+  /** what an "alta" plant without a reviewed row does, from the toxicity lists */
+  poisonCaution?: Caution;
+}): RuleNote {
   const used: string[] = [];
   const benefitsSrc: string[] = [];
   if (x.monographCite)
@@ -105,6 +111,7 @@ export function ruleNote(x: {
   return {
     cautions: [
       ...(x.toxin ? [x.toxin.caution] : []),
+      ...(x.poisonCaution?.text ? [x.poisonCaution] : []),
       ...(x.facts.pregnancy
         ? [RULE_PREGNANCY]
         : x.facts.pregnancyNote
@@ -169,12 +176,19 @@ export function compose(
     region,
     level,
   });
+  const listed = d.listedPoison && level === 'alta';
+  if (!core && !composed && !(toxin && level === 'alta') && !listed) return null;
+  // a poison's benefits say it has no safe use and why, never a list of actions
   const benefits = core
     ? coreBenefits(core)
-    : toxin && level === 'alta'
-      ? toxin.benefits
-      : composed || (d.listedPoison && level === 'alta' ? NOTORIOUS_POISON : '');
-  if (!benefits) return null;
+    : level !== 'alta'
+      ? composed
+      : toxin
+        ? toxin.benefits
+        : listed && !composed && poison.parts.size === 0
+          ? NOTORIOUS_POISON
+          : poisonBenefits(d);
+  const harm = harmOf([...(merged?.effects ?? []), ...(genusRow?.effects ?? [])], true);
   const composedCulinary = composeCulinary({
     edible: f.edible,
     conabioFood: conabio.has(key),
@@ -189,6 +203,7 @@ export function compose(
       (toxin && level !== 'baja' ? toxin.culinary : undefined) ||
       (level === 'alta' ? undefined : CULINARY_TEXTS[key]),
     poison,
+    harm,
   });
   const culinary = core ? core.culinary : composedCulinary;
   sinks.poisons?.set(sci, poison);
@@ -200,32 +215,35 @@ export function compose(
     (level !== 'alta' && CULINARY_TEXTS[key])
   )
     sinks.reviewedCulinary?.add(sci);
-  sinks.notesOf.set(
-    key,
-    core
-      ? coreNote(core)
-      : ruleNote({
-          facts: f,
-          benefits,
-          culinary,
-          monographCite: MONOGRAPH_USES[key]?.cite,
-          toxSources: [
-            ...(merged?.humanSources ?? []),
-            ...(merged?.litTox ? ['Kew-LitTox'] : []),
-            ...((genusRow?.rows.length ?? 0) > 0 || (genusRow?.partRows.length ?? 0) > 0
-              ? genusRow!.rows.concat(genusRow!.partRows.map((r) => r.row))
-              : []),
-          ],
-          kewPoisons: (k?.poisons ?? false) && level !== 'baja',
-          toxin: level !== 'baja' ? toxin : undefined,
-        }),
-  );
+  const note = core
+    ? coreNote(core)
+    : ruleNote({
+        facts: f,
+        benefits,
+        culinary,
+        monographCite: MONOGRAPH_USES[key]?.cite,
+        toxSources: [
+          ...(merged?.humanSources ?? []),
+          ...(merged?.litTox ? ['Kew-LitTox'] : []),
+          ...((genusRow?.rows.length ?? 0) > 0 || (genusRow?.partRows.length ?? 0) > 0
+            ? genusRow!.rows.concat(genusRow!.partRows.map((r) => r.row))
+            : []),
+        ],
+        kewPoisons: (k?.poisons ?? false) && level !== 'baja',
+        toxin: level !== 'baja' ? toxin : undefined,
+        poisonCaution: level === 'alta' ? poisonCaution(d) : undefined,
+      });
+  sinks.notesOf.set(key, { levelWhy: levelReason(d), ...note });
   sinks.report?.push(
     [
       key,
       level,
       why,
-      core ? 'core' : reviewed ? 'reviewed' : '',
+      core ? 'core' : reviewed ? 'reviewed' : d.genusReviewed ? 'reviewed genus' : '',
+      // a reviewed row beside what the rules alone would make of the plant
+      core || reviewed || d.genusReviewed
+        ? `${d.rulesAlone.level === level ? 'same' : 'DIFFERS'}: ${d.rulesAlone.level} by ${d.rulesAlone.why}`
+        : '',
       [...poison.parts].join(','),
       poison.why.join(' | '),
     ].join('\t'),

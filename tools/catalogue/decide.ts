@@ -10,8 +10,8 @@ import {
   SEVERE_HAZARD,
   toxinOf,
 } from './curated';
-import { mergePoison } from './hazards';
-import { decideLevel } from './levels';
+import { mergePoison, type Poison } from './hazards';
+import { decideLevel, type LevelInput } from './levels';
 import { displaySci, emptyFacts, type Sources } from './read';
 import { binomialKey } from './sources';
 
@@ -66,7 +66,7 @@ export function decide(src: Sources, key: string) {
   const reviewed = review.get(key) ?? syns.map((x) => review.get(x)).find((x) => x !== undefined);
   const genusReviewed = genusReview.get(key);
   const toxin = toxinOf(key) ?? syns.map(toxinOf).find((x) => x !== undefined);
-  const rule = decideLevel({
+  const input: LevelInput = {
     key,
     core,
     reviewed,
@@ -83,6 +83,7 @@ export function decide(src: Sources, key: string) {
     severeHazard: f.hazard.some((n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n)),
     kewPoisons: k?.poisons ?? false,
     hazardAction: f.hazardAction,
+    purgative: f.purgative,
     positiveSafety: (c?.food ?? false) || (c?.monograph ?? false),
     poisonParts:
       f.poison.parts.size > 0 ||
@@ -92,6 +93,32 @@ export function decide(src: Sources, key: string) {
           (tox.species.get(x)?.partRows.length ?? 0) > 0,
       ) ||
       (genusRow?.partRows.length ?? 0) > 0,
+    edible: f.edible.length > 0 || src.conabio.has(key) || (k?.food ?? false),
+  };
+  let own = ownPoison(src, key, syns, f.poison);
+  // a human list grades the species low: a note calling the whole plant poisonous is disputed,
+  // a reason for caution, not a fact to print
+  if (merged?.human === 'low' || merged?.human === 'nontoxic')
+    own = { ...own, parts: new Set([...own.parts].filter((x) => x !== 'planta')) };
+  input.wholePlant = own.parts.has('planta') && !own.cooked && own.spared.size === 0;
+  let poison = own;
+  for (const r of genusRow?.partRows ?? [])
+    poison = mergePoison(poison, {
+      parts: new Set(r.parts),
+      cooked: false,
+      spared: new Set(r.spared),
+      why: [r.row],
+    });
+  const cleared = HAZARD_CLEARED.get(key);
+  if (cleared)
+    poison = { ...poison, parts: new Set([...poison.parts].filter((x) => !cleared.includes(x))) };
+  const rule = decideLevel(input);
+  // what the rules would say without the reviewed word, for the report and the level's reason
+  const rulesAlone = decideLevel({
+    ...input,
+    core: undefined,
+    reviewed: undefined,
+    genusReviewed: undefined,
   });
   const sci = c
     ? c.sci
@@ -100,9 +127,37 @@ export function decide(src: Sources, key: string) {
       : displaySci(key, f.hybrid || (k?.hybrid ?? false));
   const level = rule.level;
   const why = rule.why;
-  // the parts the sources call poisonous: PFAF notes, TPPT's part column, part rows
-  let poison = f.poison;
-  for (const t of [key, ...syns].map((x) => tox.species.get(x))) {
+  return {
+    key,
+    f,
+    c,
+    k,
+    core,
+    litOk,
+    trad,
+    syns,
+    genusRow,
+    merged,
+    reviewed,
+    toxin,
+    rule,
+    rulesAlone,
+    input,
+    genusReviewed,
+    level,
+    why,
+    sci,
+    poison,
+    listedPoison,
+  };
+}
+
+export type Decision = NonNullable<ReturnType<typeof decide>>;
+
+/** The parts the species' own sources call poisonous: PFAF notes, TPPT's part column, part rows. */
+function ownPoison(src: Sources, key: string, syns: string[], base: Poison): Poison {
+  let poison = base;
+  for (const t of [key, ...syns].map((x) => src.tox.species.get(x))) {
     if (!t) continue;
     if (t.poisonParts.length)
       poison = mergePoison(poison, {
@@ -119,36 +174,5 @@ export function decide(src: Sources, key: string) {
         why: [r.row],
       });
   }
-  for (const r of genusRow?.partRows ?? [])
-    poison = mergePoison(poison, {
-      parts: new Set(r.parts),
-      cooked: false,
-      spared: new Set(r.spared),
-      why: [r.row],
-    });
-  const cleared = HAZARD_CLEARED.get(key);
-  if (cleared)
-    poison = { ...poison, parts: new Set([...poison.parts].filter((x) => !cleared.includes(x))) };
-  return {
-    key,
-    f,
-    c,
-    k,
-    core,
-    litOk,
-    trad,
-    syns,
-    genusRow,
-    merged,
-    reviewed,
-    toxin,
-    rule,
-    level,
-    why,
-    sci,
-    poison,
-    listedPoison,
-  };
+  return poison;
 }
-
-export type Decision = NonNullable<ReturnType<typeof decide>>;

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { countModule, detailsModule, packedModule } from '../../src/catalogue/packing';
-import { MERGES } from './curated';
+import { MERGES, POISON_LIST_SYNONYMS, TOX_NAME_MATCHES } from './curated';
 import { IDS_FILE, serialiseLedger } from './ids';
 import { parseCurated } from './read';
 import { binomialKey } from './sources';
@@ -21,7 +21,7 @@ export const COUNT_FILE = path.join(ROOT, 'src', 'catalogue', 'plantCount.ts');
 export const NOTES_FILE = path.join(ROOT, 'src', 'catalogue', 'plantNotes.json');
 
 /**
- * Older names of curated plants, lower-cased, to the name their record carries: an identification
+ * Older names of curated plants and of the toxicity lists, lower-cased, to the name their record carries: an identification
  * service that answers with another name of the same plant must not land on a sister species.
  * A synonym that is itself the name of a record is left out, since that record wins anyway.
  */
@@ -35,9 +35,15 @@ export function synonymsOf(records: PlantRecord[]): Record<string, string> {
   const byKey = new Map(
     records.map((r) => [binomialKey(r.scientific_name) ?? '', r.scientific_name]),
   );
-  for (const [from, to] of Object.entries(MERGES)) {
-    const target = byKey.get(to);
-    if (target && !names.has(from)) out[from] = target;
+  // merged names, and the older names and misspellings by which the toxicity lists grade a
+  // record: a photo answered with one of them must open that record's warning
+  for (const [from, to] of [
+    ...Object.entries(MERGES),
+    ...Object.entries(POISON_LIST_SYNONYMS),
+    ...Object.entries(TOX_NAME_MATCHES),
+  ]) {
+    const target = byKey.get(MERGES[to] ?? to);
+    if (target && !names.has(from) && !(from in out)) out[from] = target;
   }
   return Object.fromEntries(Object.entries(out).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }

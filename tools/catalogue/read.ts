@@ -112,6 +112,7 @@ export type Facts = {
   edible: EdiblePart[];
   hazard: string[];
   hazardAction: boolean;
+  purgative: boolean; // a purgative or cathartic action: a strong purge
   poison: Poison;
   pregnancy: boolean; // emmenagogue, abortifacient, contraceptive or oxytocic
   pregnancyNote: boolean; // a hazard note says pregnant women must not use it
@@ -130,6 +131,7 @@ export function emptyFacts(key: string): Facts {
     edible: [],
     hazard: [],
     hazardAction: false,
+    purgative: false,
     poison: emptyPoison(),
     pregnancy: false,
     pregnancyNote: false,
@@ -174,6 +176,14 @@ const STEMMED =
 /** A hazard note's word that the plant is not for pregnant women. */
 const PREGNANT_NOTE =
   /(not|never) (be )?(used|eaten|taken)[^.]*pregnan|pregnan[^.]*(avoid|should not)/i;
+
+/** Each merged or older name (lower-case binomial) to the key of the record it belongs to. */
+export function synonymsByName(curated: Curated[] = parseCurated()): Map<string, string> {
+  const synonymOf = new Map<string, string>();
+  for (const [from, to] of Object.entries(MERGES)) synonymOf.set(from, to);
+  for (const c of curated) for (const s of c.synonyms) synonymOf.set(s, c.key);
+  return synonymOf;
+}
 
 /** The Spanish name of each plant: EIDOS (preferred, then most used), filtered; else WordNet. */
 function spanishNames(curated: Curated[], canon: (k: string) => string) {
@@ -289,9 +299,7 @@ export function readSources(opts: ReadOptions) {
   const coreRead = opts.core ? { rows: opts.core, problems: [] } : readCore();
   opts.coreProblems?.push(...coreRead.problems);
   const coreRows = coreRead.rows;
-  const synonymOf = new Map<string, string>();
-  for (const [from, to] of Object.entries(MERGES)) synonymOf.set(from, to);
-  for (const c of curated) for (const s of c.synonyms) synonymOf.set(s, c.key);
+  const synonymOf = synonymsByName(curated);
   const canon = (k: string) => synonymOf.get(k) ?? k;
   const mergedFrom = new Map<string, string[]>();
   for (const [from, to] of synonymOf) mergedFrom.set(to, [...(mergedFrom.get(to) ?? []), from]);
@@ -319,6 +327,7 @@ export function readSources(opts: ReadOptions) {
         const t = u.trim().toLowerCase();
         if (/^(emmenagogue|abortifacient|contraceptive|oxytocic|oxytoxic)$/.test(t))
           f.pregnancy = true;
+        if (t === 'purgative' || t === 'cathartic') f.purgative = true;
         if (ACTIONS[t]) f.actions.add(t);
         else if (INDICATION_TERMS[t]) f.pfafIndications.add(INDICATION_TERMS[t]);
         else if (HAZARD_ACTIONS.has(t)) f.hazardAction = true;
@@ -389,6 +398,7 @@ export function readSources(opts: ReadOptions) {
       genusHuman: null,
       vet: a.vet || b.vet,
       litTox: a.litTox || b.litTox,
+      effects: [...new Set([...a.effects, ...b.effects])],
       wholeGrade:
         a.wholeGrade || b.wholeGrade
           ? {

@@ -203,6 +203,8 @@ export type CulinaryFacts = {
   thin?: boolean;
   /** why a "media" plant with no poisonous part named is "media" (one sentence) */
   hazardWhy?: string;
+  /** what the plant does to a person, as the toxicity lists say ("puede causar …") */
+  harm?: string;
 };
 
 export const THIN_FOOD = 'No hay datos fiables sobre su uso como alimento.';
@@ -278,6 +280,25 @@ function toxicOf(parts: PoisonPart[], cooked: boolean): string {
   return `${list.charAt(0).toUpperCase()}${list.slice(1)} ${parts.length === 1 && parts[0] === 'planta' ? 'es ' : ''}${adj}${cooked ? ' en crudo' : ''}.`;
 }
 
+/**
+ * The poisonous parts as a clause of a sentence: "toda la planta es tóxica", "sus hojas y
+ * semillas son tóxicas", "su raíz es tóxica en crudo". Undefined when no part is named.
+ */
+export function poisonClause(p: Poison): string | undefined {
+  const list = poisonList(p);
+  if (!list.length) return undefined;
+  const raw = p.cooked ? ' en crudo' : '';
+  if (list.length === 1 && list[0] === 'planta')
+    return p.spared.has('fruto')
+      ? `toda la planta es tóxica menos el fruto maduro${raw}`
+      : `toda la planta es tóxica${raw}`;
+  const words = list.map((x) => POISON_WORD[x]);
+  const masc = words.some((w) => !w.f);
+  const plural = words.length > 1 || words.some((w) => w.pl);
+  const adj = 'tóxic' + (masc ? 'o' : 'a') + (plural ? 's' : '');
+  return `${plural ? 'sus' : 'su'} ${joinList(words.map((w) => w.es))} ${plural ? 'son' : 'es'} ${adj}${raw}`;
+}
+
 /** The poisonous parts to name, whole plant first, without parts the whole already covers. */
 function poisonList(p: Poison): PoisonPart[] {
   const all = [...p.parts];
@@ -330,8 +351,9 @@ export function composeCulinary(f: CulinaryFacts): string {
       const s = `${toxicOf(poisonList(poison), false).slice(0, -1)}: no la comas.`;
       if (s.length <= COMPOSED_CULINARY_MAX) return s;
     }
+    // a food use is cited but no source says which part harms: say so, and what it does
     return hasEdible
-      ? 'Aunque se citan usos comestibles, es tóxica: no la comas.'
+      ? `No la comas: ${f.harm ?? 'es tóxica'}, y las fuentes no dicen qué parte.`
       : 'No es comestible: planta tóxica.';
   }
   const tail = f.level === 'media' ? ', con moderación.' : '.';
@@ -379,6 +401,9 @@ export function composeCulinary(f: CulinaryFacts): string {
       const s = fit((xs) => `${head}${xs.join('; ')}. ${rest}`, phrases, COMPOSED_CULINARY_MAX);
       if (s) return s;
     }
+    const whole = list.length === 1 && list[0] === 'planta';
+    if (whole && poison.spared.has('fruto'))
+      return 'No se come: toda la planta es tóxica menos el fruto maduro, y no hay datos fiables de que este sea comestible.';
     return `No se come: ${tox.charAt(0).toLowerCase()}${tox.slice(1)}`;
   }
   // "media" says why: the hazard's sentence follows the text where it fits

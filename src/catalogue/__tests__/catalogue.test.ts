@@ -389,7 +389,7 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('a genus graded high as a whole makes its species "alta", unless the species has a lower grade of its own or is a reviewed exception', () => {
+  it('a genus graded high as a whole makes its species "alta", unless the species has a lower grade of its own, a part a source calls edible, or is a reviewed exception', () => {
     for (const r of CATALOGUE) {
       const key = binomialKey(r.scientific_name)!;
       const g = tox.genus.get(key.split(' ')[0] ?? '');
@@ -397,7 +397,14 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
       const own = tox.species.get(key)?.human;
       if (key in GENUS_ROW_EXCEPTIONS || (own && own !== 'high'))
         expect(r.toxicity_level).not.toBe('baja');
-      else expect(r.toxicity_level).toBe('alta');
+      else if (r.toxicity_level !== 'alta')
+        // the sheet names the harmful part, or says the grade is the genus's
+        expect([r.toxicity_level, (notes as PlantNote[])[r.id - 1]?.levelWhy]).toEqual([
+          'media',
+          expect.stringMatching(
+            /son tóxic|es tóxic|todo el género .* de esta especie se citan partes comestibles/,
+          ),
+        ]);
     }
   });
 

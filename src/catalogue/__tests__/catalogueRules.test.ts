@@ -120,6 +120,7 @@ describe('levels: one table of named rules, each with its reason', () => {
     hazardAction: false,
     positiveSafety: false,
     poisonParts: false,
+    edible: false,
   };
   const graded = (human: ToxFacts['human']): ToxFacts => ({
     partRows: [],
@@ -131,6 +132,7 @@ describe('levels: one table of named rules, each with its reason', () => {
     genusHuman: null,
     vet: false,
     litTox: false,
+    effects: [],
   });
   const petasites = { ...plain, key: 'petasites frigidus', toxin: toxinOf('petasites frigidus') };
 

@@ -24,9 +24,10 @@ describe('notesFor', () => {
     { ...RECORDS[1]!, id: 2, scientific_name: 'Hypericum perforatum' },
   ];
   const table: PlantNote[] = [
-    { id: 1, cautions: [], sources: 'PFAF · Kew', traditional: true },
+    { id: 1, levelWhy: '', cautions: [], sources: 'PFAF · Kew', traditional: true },
     {
       id: 2,
+      levelWhy: 'Interacciona con muchos medicamentos.',
       cautions: [{ kind: 'interacción', text: 'Reduce el efecto de anticonceptivos.' }],
       sources: 'Monografía EMA',
       traditional: false,
@@ -57,6 +58,19 @@ describe('notesFor', () => {
     expect(hasInteraction(notesFor(catalogue[1]!, catalogue, table))).toBe(true);
     expect(hasInteraction(notesFor(catalogue[0]!, catalogue, table))).toBe(false);
     expect(hasInteraction(null)).toBe(false);
+  });
+  it('gives the level’s reason only to a copy made under the level it explains', () => {
+    const hypericum = { id: 2, scientific_name: 'Hypericum perforatum' };
+    const current = { ...hypericum, toxicity_level: catalogue[1]!.toxicity_level };
+    const older = {
+      ...hypericum,
+      toxicity_level: catalogue[1]!.toxicity_level === 'alta' ? 'baja' : 'alta',
+    };
+    expect(notesFor(current, catalogue, table)?.levelWhy).toBe(
+      'Interacciona con muchos medicamentos.',
+    );
+    expect(notesFor(older, catalogue, table)?.levelWhy).toBe('');
+    expect(notesFor(older, catalogue, table)?.cautions).toHaveLength(1);
   });
 });
 
@@ -94,6 +108,7 @@ describe('the generated notes', () => {
   it('refuse a text that would break the packed format', () => {
     const n: PlantNote = {
       id: 1,
+      levelWhy: '',
       cautions: [{ kind: 'otro', text: 'Uno ~ dos.' }],
       sources: 'PFAF',
       traditional: false,
