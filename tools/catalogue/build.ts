@@ -24,15 +24,15 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
-import { compose, type Sinks } from './compose';
+import { compose, uniqueNames, type Sinks } from './compose';
 import { readCore, type CoreRow } from './core';
-import { POISON_LIST_SYNONYMS } from './curated';
+import { POISON_LIST_SYNONYMS, SPANISH_NAMES } from './curated';
 import { decide } from './decide';
 import type { Poison } from './hazards';
 import { assignIds, readLedger } from './ids';
 import { readSources, synonymsByName } from './read';
 import { readToxicity } from './sources';
-import { levelProblems, poisonNameProblems, textProblems } from './checks';
+import { levelProblems, poisonNameProblems, reviewConflicts, textProblems } from './checks';
 import { OUT_FILE, ROOT, synonymsOf, writeOutputs } from './output';
 
 export { NOTORIOUS_POISON, RULE_PREGNANCY, RULE_PREGNANCY_NOTE, ruleNote } from './compose';
@@ -77,6 +77,8 @@ type BuildOptions = {
   core?: Map<string, CoreRow>;
   /** filled with the scientific names of the records a core row writes */
   coreRecords?: Set<string>;
+  /** filled with the plants that two reviewed files grade differently */
+  conflicts?: string[];
 };
 
 /**
@@ -86,10 +88,21 @@ type BuildOptions = {
 export function buildCatalogue(opts: BuildOptions = {}): PlantRecord[] {
   const src = readSources(opts);
   const { curated, facts, coreRows, canon } = src;
+  opts.conflicts?.push(...reviewConflicts(coreRows, src.review, src.genusReview));
   const records: (PlantRecord & { _key: string })[] = [];
   const skipped: string[] = [];
   const notesOf = new Map<string, Omit<PlantNote, 'id'>>();
-  const sinks: Sinks = { ...opts, notesOf };
+  // reviewed names first: a rule-chosen name never takes one a reviewed record carries
+  const takenNames = new Set(
+    [
+      ...[...coreRows.values()].map((r) => r.name),
+      ...curated.map((c) => c.name),
+      ...Object.values(SPANISH_NAMES).map((n) => n.name),
+    ]
+      .filter(Boolean)
+      .map((n) => n.toLowerCase()),
+  );
+  const sinks: Sinks = { ...opts, notesOf, takenNames };
   const makeRecord = (key: string) => {
     const d = decide(src, key);
     return d ? compose(src, d, sinks) : null;
@@ -127,17 +140,17 @@ export function buildCatalogue(opts: BuildOptions = {}): PlantRecord[] {
   if (opts.notes)
     for (const r of [...records].sort((a, b) => (idOf.get(a._key) ?? 0) - (idOf.get(b._key) ?? 0)))
       opts.notes.push({ id: idOf.get(r._key) ?? 0, ...notesOf.get(r._key)! });
-  return records
+  const byId = records
     .map(({ _key, ...r }) => ({ ...r, id: idOf.get(_key) ?? 0 }) as PlantRecord)
-    .sort((a, b) => a.id - b.id)
-    .map((r) => ({
-      id: r.id,
-      scientific_name: r.scientific_name,
-      common_name_es: r.common_name_es,
-      medicinal_benefits: r.medicinal_benefits,
-      culinary_uses: r.culinary_uses,
-      toxicity_level: r.toxicity_level,
-    }));
+    .sort((a, b) => a.id - b.id);
+  return uniqueNames(byId).map((r) => ({
+    id: r.id,
+    scientific_name: r.scientific_name,
+    common_name_es: r.common_name_es,
+    medicinal_benefits: r.medicinal_benefits,
+    culinary_uses: r.culinary_uses,
+    toxicity_level: r.toxicity_level,
+  }));
 }
 
 function main(): void {
@@ -148,7 +161,9 @@ function main(): void {
   const notes: PlantNote[] = [];
   const coreProblems: string[] = [];
   const coreNames = new Set<string>();
+  const conflicts: string[] = [];
   const records = buildCatalogue({
+    conflicts,
     coreRecords: coreNames,
     report,
     skipped,
@@ -158,6 +173,7 @@ function main(): void {
     coreProblems,
     core: readCore().rows,
   });
+  for (const c of conflicts) console.warn(`reviewed files disagree: ${c}`);
   if (skipped.length)
     console.warn(
       `curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`,
@@ -177,7 +193,15 @@ function main(): void {
   problems.push(...poisonNames.problems);
   if (process.argv.includes('--report')) {
     fs.mkdirSync(path.join(ROOT, '.tmp'), { recursive: true });
-    fs.writeFileSync(path.join(ROOT, '.tmp', 'catalogue-report.tsv'), report.join('\n') + '\n');
+    const header = 'key\tlevel\twhy\treviewed by\trules alone\tpoisonous parts\tfrom';
+    const tail = conflicts.map((c) => `# conflict between reviewed files: ${c}`);
+    fs.writeFileSync(
+      path.join(ROOT, '.tmp', 'catalogue-report.tsv'),
+      [header, ...report, ...tail].join('\n') + '\n',
+    );
+    const differ = report.filter((l) => l.includes('\tDIFFERS: ')).length;
+    const rows = report.filter((l) => /\t(same|DIFFERS): /.test(l)).length;
+    console.log(`reviewed rows: ${differ} of ${rows} differ from what the rules alone would say`);
   }
   if (problems.length) {
     console.error(

@@ -5,11 +5,12 @@
 import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { findPlantInDB } from '../../src/catalogue/plantMatch';
+import { NAME_SPECIES } from './compose';
 import { POISON_LIST_SYNONYMS, TOX_NAME_MATCHES } from './curated';
 import type { Poison } from './hazards';
 import { binomialKey, type ToxRow } from './sources';
 import { misspelled } from './spell';
-import { BENEFITS_MAX, CULINARY_MAX, culinaryProblems } from './texts';
+import { BENEFITS_MAX, CULINARY_MAX, culinaryProblems, nameGender } from './texts';
 
 /** Spelling, lengths, and no poisonous part offered as food. */
 export function textProblems(
@@ -19,7 +20,10 @@ export function textProblems(
   const problems: string[] = [];
   for (const r of records) {
     const bad = [
-      ...misspelled(r.common_name_es === r.scientific_name ? '' : r.common_name_es),
+      // a shared name's species, added in brackets, is Latin
+      ...misspelled(
+        r.common_name_es === r.scientific_name ? '' : r.common_name_es.replace(NAME_SPECIES, ''),
+      ),
       ...misspelled(r.medicinal_benefits),
       ...misspelled(r.culinary_uses),
     ];
@@ -62,7 +66,7 @@ function sheetTexts(r: PlantRecord, note: PlantNote | undefined): string[] {
 /**
  * Level and text agree: no "media" or "baja" sheet says the whole plant is toxic or has no safe
  * use; no "baja" sheet names a strong purge, an abortifacient or harm to an organ; every
- * "media" and "alta" sheet says why.
+ * "media" and "alta" sheet says why; a caution's pronoun agrees with the plant's name.
  */
 export function levelProblems(
   records: readonly PlantRecord[],
@@ -82,6 +86,18 @@ export function levelProblems(
       problems.push(
         `${r.id} ${r.scientific_name} (baja): strong harm on a "Segura" sheet: ${r.medicinal_benefits}`,
       );
+    const gender = nameGender(r.common_name_es);
+    const wrong =
+      gender === 'm'
+        ? /(^|[.!?] )(No|Nunca) la /
+        : gender === 'f'
+          ? /(^|[.!?] )(No|Nunca) lo /
+          : null;
+    for (const c of note?.cautions ?? [])
+      if (wrong?.test(c.text))
+        problems.push(
+          `${r.id} ${r.scientific_name}: caution disagrees with "${r.common_name_es}": ${c.text}`,
+        );
     if (r.toxicity_level !== 'baja' && !note?.levelWhy)
       problems.push(`${r.id} ${r.scientific_name} (${r.toxicity_level}): no reason for its level`);
   }
@@ -123,4 +139,29 @@ export function poisonNameProblems(
     }
   }
   return { problems, names: seen.size };
+}
+
+/** Plants that two reviewed files grade differently: a core row, an edible-but-high decision,
+ * a decision on a genus of notorious poisons. The core row wins; a person should settle it. */
+export function reviewConflicts(
+  core: ReadonlyMap<string, { level: string }>,
+  reviewed: ReadonlyMap<string, { level: string }>,
+  genusReviewed: ReadonlyMap<string, { level: string }>,
+): string[] {
+  const files: [string, ReadonlyMap<string, { level: string }>][] = [
+    ['core row', core],
+    ['review_edible_high.tsv', reviewed],
+    ['review_poison_genera.tsv', genusReviewed],
+  ];
+  const out: string[] = [];
+  const keys = new Set([...core.keys(), ...reviewed.keys(), ...genusReviewed.keys()]);
+  for (const key of [...keys].sort()) {
+    const said = files.flatMap(([file, m]) => {
+      const level = m.get(key)?.level;
+      return level ? [`${file} ${level}`] : [];
+    });
+    if (new Set(said.map((s) => s.split(' ').pop())).size > 1)
+      out.push(`${key}: ${said.join(', ')}`);
+  }
+  return out;
 }

@@ -10,7 +10,14 @@ import type { Decision } from './decide';
 import type { Poison } from './hazards';
 import { harmOf, levelReason, poisonBenefits, poisonCaution } from './reasons';
 import type { Facts, Sources } from './read';
-import { ALTA_CAUTION, BENEFITS_MAX, composeBenefits, composeCulinary, hazardWhy } from './texts';
+import {
+  agreeWithName,
+  ALTA_CAUTION,
+  BENEFITS_MAX,
+  composeBenefits,
+  composeCulinary,
+  hazardWhy,
+} from './texts';
 
 /**
  * A core row's benefits as the record carries them: an "alta" text that does not already say
@@ -26,8 +33,17 @@ function coreBenefits(row: CoreRow): string {
 /** The benefits of a notorious poison that no source gives a medicinal fact. */
 export const NOTORIOUS_POISON = 'Sin uso medicinal seguro: es una planta muy venenosa.';
 
-/** Sources not in the core vocabulary that rule-written records may rest on. */
-const RULE_SOURCES = [...SOURCES, 'PubMed'] as const;
+/** A text that says no monograph backs the plant. */
+export const NO_MONOGRAPH = /no hay monografía|sin monografía|ninguna monografía/i;
+
+/** What the EMA said of a herb it wrote no monograph for (a public statement). */
+export const EMA_NO_MONOGRAPH = 'EMA: sin monografía';
+
+/** Every label a sources line may carry, in the order it names them. */
+const RULE_SOURCES: readonly string[] = [
+  ...SOURCES.flatMap((s) => (s === 'Monografía EMA' ? [s, EMA_NO_MONOGRAPH] : [s])),
+  'PubMed',
+];
 
 function sourcesLine(used: Iterable<string>): string {
   const set = new Set(used);
@@ -42,16 +58,30 @@ const TOX_SOURCE: Record<string, string> = {
   'Cornell-livestock': 'Toxicidad: Cornell',
 };
 
-/** A claim without a monograph behind it rests on traditional use alone. */
+/** Benefits that claim a use by tradition: "Uso tradicional para …", "Acción diurética …". */
+const TRADITIONAL_CLAIM = /\buso tradicional\b|^Acción /i;
+
+/**
+ * The sheet's "Uso tradicional" line: only where the benefits claim a traditional use and no
+ * monograph stands behind it (a food whose text claims no medicinal use gets none).
+ */
 function traditionalOnly(benefitsSrc: readonly string[], benefits: string): boolean {
-  if (benefits.startsWith('Sin uso medicinal seguro')) return false;
+  if (benefits.startsWith('Sin uso medicinal seguro') || !TRADITIONAL_CLAIM.test(benefits))
+    return false;
   return !benefitsSrc.some((s) => (MONOGRAPH_SOURCES as readonly string[]).includes(s));
 }
 
 function coreNote(row: CoreRow): RuleNote {
+  // a text that says there is no monograph: the EMA's word cited is not one
+  const denied = [row.benefits, row.culinary, ...row.cautions.map((c) => c.text)].some((t) =>
+    NO_MONOGRAPH.test(t),
+  );
+  const used = [...row.benefitsSrc, ...row.culinarySrc, ...row.cautionsSrc].map((s) =>
+    denied && s === 'Monografía EMA' ? EMA_NO_MONOGRAPH : s,
+  );
   return {
     cautions: row.cautions,
-    sources: sourcesLine([...row.benefitsSrc, ...row.culinarySrc, ...row.cautionsSrc]),
+    sources: sourcesLine(used),
     traditional: traditionalOnly(row.benefitsSrc, row.benefits),
   };
 }
@@ -132,6 +162,8 @@ export type Sinks = {
   report?: string[];
   coreRecords?: Set<string>;
   notesOf: Map<string, Omit<PlantNote, 'id'>>;
+  /** Spanish names (lower case) that records already carry or that a reviewed table gives */
+  takenNames: Set<string>;
 };
 
 /** Compose: the record's texts and name, and its note (cautions, sources line). */
@@ -233,7 +265,20 @@ export function compose(
         toxin: level !== 'baja' ? toxin : undefined,
         poisonCaution: level === 'alta' ? poisonCaution(d) : undefined,
       });
-  sinks.notesOf.set(key, { levelWhy: levelReason(d), ...note });
+
+  const name = core?.name
+    ? core.name
+    : c
+      ? c.name
+      : SPANISH_NAMES[key] !== undefined
+        ? SPANISH_NAMES[key].name || sci
+        : chooseName(key, sci, (n) => sinks.takenNames.has(n.toLowerCase()));
+  sinks.takenNames.add(name.toLowerCase());
+  sinks.notesOf.set(key, {
+    levelWhy: levelReason(d),
+    ...note,
+    cautions: note.cautions.map((c) => ({ ...c, text: agreeWithName(c.text, name) })),
+  });
   sinks.report?.push(
     [
       key,
@@ -251,15 +296,33 @@ export function compose(
   return {
     _key: key,
     scientific_name: sci,
-    common_name_es: core?.name
-      ? core.name
-      : c
-        ? c.name
-        : SPANISH_NAMES[key] !== undefined
-          ? SPANISH_NAMES[key].name || sci
-          : chooseName(key, sci),
+    common_name_es: name,
     medicinal_benefits: benefits,
     culinary_uses: culinary,
     toxicity_level: level,
   };
+}
+
+/** The species a shared name adds in brackets ("Bledo (A. retroflexus)"): Latin, not Spanish. */
+export const NAME_SPECIES = / \([A-Z]\. [^)]*\)$/;
+
+/**
+ * One Spanish name, one record: where two records still share a name, the lowest id keeps it
+ * and the others add their species ("Bledo (A. retroflexus)"), so a list never shows two
+ * plants as one.
+ */
+export function uniqueNames<
+  T extends Pick<PlantRecord, 'id' | 'common_name_es' | 'scientific_name'>,
+>(records: T[]): T[] {
+  const first = new Map<string, number>();
+  for (const r of records) {
+    const k = r.common_name_es.toLowerCase();
+    if (r.common_name_es !== r.scientific_name && !first.has(k)) first.set(k, r.id);
+  }
+  return records.map((r) => {
+    const owner = first.get(r.common_name_es.toLowerCase());
+    if (owner === undefined || owner === r.id || r.common_name_es === r.scientific_name) return r;
+    const [genus = '', ...rest] = r.scientific_name.split(' ');
+    return { ...r, common_name_es: `${r.common_name_es} (${genus.charAt(0)}. ${rest.join(' ')})` };
+  });
 }

@@ -231,20 +231,28 @@ function spanishNames(curated: Curated[], canon: (k: string) => string) {
     if (other !== undefined && other !== genus) score -= 5; // the name we give a plant of another genus
     return score;
   };
-  const chooseName = (key: string, sci: string): string => {
+  /**
+   * The plant's Spanish name: the best EIDOS name, else WordNet's, else its scientific name.
+   * A name another record already carries is passed over for the next one (the caller qualifies
+   * a name it still shares).
+   */
+  const chooseName = (key: string, sci: string, taken?: (name: string) => boolean): string => {
+    const names: string[] = [];
     const list = eidos.get(key)?.filter((n) => n.preferred || nameScore(key, n) > -3);
-    if (list?.length) {
-      const best = [...list].sort(
-        (a, b) =>
-          Number(b.preferred) - Number(a.preferred) ||
-          nameScore(key, b) - nameScore(key, a) ||
-          b.rows - a.rows ||
-          a.nGenera - b.nGenera ||
-          a.name.length - b.name.length ||
-          (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
-      )[0];
-      if (best) return capitalise(best.name);
-    }
+    if (list?.length)
+      names.push(
+        ...[...list]
+          .sort(
+            (a, b) =>
+              Number(b.preferred) - Number(a.preferred) ||
+              nameScore(key, b) - nameScore(key, a) ||
+              b.rows - a.rows ||
+              a.nGenera - b.nGenera ||
+              a.name.length - b.name.length ||
+              (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+          )
+          .map((n) => capitalise(n.name)),
+      );
     const wn = wordnet.get(key);
     if (wn) {
       const genus = key.split(' ')[0] ?? key;
@@ -252,10 +260,12 @@ function spanishNames(curated: Curated[], canon: (k: string) => string) {
         const c = cand.trim();
         if (!c || c.toLowerCase().startsWith(genus) || /^(baya|fruto|semilla|hoja|raíz)\b/i.test(c))
           continue;
-        if (nameOk(c)) return capitalise(c);
+        if (nameOk(c)) names.push(capitalise(c));
       }
     }
-    return sci;
+    // WordNet's names only for a plant EIDOS has none for
+    const candidates = list?.length ? names.slice(0, list.length) : names;
+    return candidates.find((n) => !taken?.(n)) ?? candidates[0] ?? sci;
   };
 
   return chooseName;

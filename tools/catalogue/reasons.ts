@@ -40,7 +40,9 @@ export function harmOf(effects: readonly Effect[], one = false): string | undefi
   const second = sorted.find(
     (e, i) => i > 0 && e !== 'toxic' && !(first === 'organs' && e === 'major'),
   );
-  return second && first !== 'toxic' && !one ? `${HARM[first]} y ${HARM[second]}` : HARM[first];
+  return second && first !== 'toxic' && !one
+    ? `${HARM[first]}; también ${HARM[second]}`
+    : HARM[first];
 }
 
 const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
@@ -83,7 +85,7 @@ function hazardReason(d: Decision): string {
   if (x.tox?.partRows.some((r) => r.parts.length === 0))
     return 'Una lista de intoxicaciones advierte de que es tóxica en grandes cantidades.';
   if (x.genusRow?.grade === 'high' && !x.genusException && x.edible && x.tox?.human == null)
-    return `Las listas de intoxicaciones dan a todo el género ${genusOf(d)} un grado grave, sin decir qué especie ni qué parte; de esta especie se citan partes comestibles.`;
+    return `Las listas de intoxicaciones dan a todo el género ${genusOf(d)} un grado grave, sin decir qué especie ni qué parte; a esta se le citan usos como alimento, y por eso no se marca como muy tóxica.`;
   if (x.poisonGenus || x.genusRow?.grade === 'high')
     return 'Hay especies muy tóxicas en su género, aunque las listas clasifican esta como menos tóxica.';
   if (x.genusRow?.grade === 'medium' || x.genusRow?.partRows.length)

@@ -296,7 +296,9 @@ export function poisonClause(p: Poison): string | undefined {
   const masc = words.some((w) => !w.f);
   const plural = words.length > 1 || words.some((w) => w.pl);
   const adj = 'tóxic' + (masc ? 'o' : 'a') + (plural ? 's' : '');
-  return `${plural ? 'sus' : 'su'} ${joinList(words.map((w) => w.es))} ${plural ? 'son' : 'es'} ${adj}${raw}`;
+  // each part with its own possessive: "su raíz y sus tallos"
+  const parts = joinList(words.map((w) => `${w.pl ? 'sus' : 'su'} ${w.es}`));
+  return `${parts} ${plural ? 'son' : 'es'} ${adj}${raw}`;
 }
 
 /** The poisonous parts to name, whole plant first, without parts the whole already covers. */
@@ -516,4 +518,57 @@ export function culinaryProblems(
     }
   }
   return problems;
+}
+
+/** Feminine Spanish words that do not end in -a (and masculine ones that do), for gender. */
+const FEMININE = new Set([
+  'flor',
+  'col',
+  'coliflor',
+  'vid',
+  'raíz',
+  'nuez',
+  'miel',
+  'sal',
+  'piel',
+  'cruz',
+  'hoz',
+  'mies',
+  'sangre',
+  'leche',
+  'llave',
+  'nube',
+  'fuente',
+  'mano',
+  'lis',
+  'zarzaparrilla',
+]);
+const MASCULINE = new Set(['día', 'mapa', 'té']);
+
+/** The grammatical gender of a Spanish plant name, from its first word; null when unsure. */
+export function nameGender(name: string): 'm' | 'f' | null {
+  const word = (name.split(/\s+/)[0] ?? '').toLowerCase();
+  if (!word || /[^a-záéíóúüñ]/.test(word)) return null;
+  if (FEMININE.has(word)) return 'f';
+  if (MASCULINE.has(word)) return 'm';
+  if (/[aeiou]s$/.test(word)) return null; // a plural: "lo" would not do either
+  if (/(ción|sión|dad|tad|tud|umbre)$/.test(word)) return 'f';
+  if (/a$/.test(word)) return 'f';
+  if (/[oeáéíóú]$|[lrnszdjxt]$/.test(word)) return 'm';
+  return null;
+}
+
+/**
+ * A caution's pronoun for the plant agrees with its name: "Tilo … No lo des", "Salvia … No la
+ * tomes". Only a sentence that opens on the pronoun is changed: elsewhere "la" may be the
+ * resin or the infusion.
+ */
+export function agreeWithName(text: string, name: string): string {
+  const gender = nameGender(name);
+  if (!gender) return text;
+  const [from, to] = gender === 'm' ? ['la', 'lo'] : ['lo', 'la'];
+  return text.replace(
+    new RegExp(`(^|[.!?] )(No|Nunca|No se) ${from} (?=[a-záéíóúñ])`, 'g'),
+    (_, start: string, head: string) => `${start}${head} ${to} `,
+  );
 }

@@ -50,6 +50,7 @@ import {
   serialiseLedger,
   OUT_FILE,
 } from '../../../tools/catalogue/build';
+import { NAME_SPECIES } from '../../../tools/catalogue/compose';
 import type { Poison } from '../../../tools/catalogue/hazards';
 import {
   ALTA_CAUTION,
@@ -174,7 +175,8 @@ describe('Spanish spelling', () => {
   it('every common name, benefits and culinary text passes the spell check', () => {
     const failures: string[] = [];
     for (const r of CATALOGUE) {
-      const name = r.common_name_es === r.scientific_name ? '' : r.common_name_es;
+      const name =
+        r.common_name_es === r.scientific_name ? '' : r.common_name_es.replace(NAME_SPECIES, '');
       const bad = [
         ...misspelled(name),
         ...misspelled(r.medicinal_benefits),
@@ -402,7 +404,7 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
         expect([r.toxicity_level, (notes as PlantNote[])[r.id - 1]?.levelWhy]).toEqual([
           'media',
           expect.stringMatching(
-            /son tóxic|es tóxic|todo el género .* de esta especie se citan partes comestibles/,
+            /son tóxic|es tóxic|todo el género .* a esta se le citan usos como alimento/,
           ),
         ]);
     }
@@ -439,7 +441,8 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
       .filter(Boolean)
       .map((l) => l.split('\t')[0] ?? '');
     expect(review.length).toBe(94);
-    expect(review.filter((k) => !decisions.has(k))).toEqual([]);
+    // a core row is the reviewed decision of the plants it covers
+    expect(review.filter((k) => !decisions.has(k) && !CORE.has(k))).toEqual([]);
     for (const r of CATALOGUE) {
       const d = keysOf(r)
         .map((k) => decisions.get(k))

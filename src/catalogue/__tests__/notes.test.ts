@@ -12,6 +12,7 @@ import { hasInteraction, notesFor, type PlantNote } from '../notes';
 import { packCulinary, packNotes, unpackDetails, unpackNotes } from '../packing';
 import { CULINARY_PACKED, NOTES_PACKED } from '../plantDetailsPacked';
 import { CATALOGUE, plantNotes, type PlantRecord } from '../index';
+import { EMA_NO_MONOGRAPH } from '../../../tools/catalogue/compose';
 import { SOURCES } from '../../../tools/catalogue/core';
 
 const RECORDS = plants as PlantRecord[];
@@ -77,7 +78,7 @@ describe('notesFor', () => {
 describe('the generated notes', () => {
   it('are one per record, in id order, each with a sources line', () => {
     expect(NOTES.map((n) => n.id)).toEqual(RECORDS.map((r) => r.id));
-    const known = new Set<string>([...SOURCES, 'PubMed']);
+    const known = new Set<string>([...SOURCES, EMA_NO_MONOGRAPH, 'PubMed']);
     for (const n of NOTES)
       for (const s of n.sources.split(' · ').filter(Boolean)) expect(known).toContain(s);
     expect(NOTES.filter((n) => !n.sources).length).toBeLessThan(NOTES.length / 20);
