@@ -8,7 +8,7 @@ import { MONOGRAPH_SOURCES, SOURCES, type CoreRow } from './core';
 import { CULINARY_TEXTS, MONOGRAPH_USES, SPANISH_NAMES, type Toxin } from './curated';
 import type { Decision } from './decide';
 import type { Poison } from './hazards';
-import { harmOf, levelReason, poisonBenefits, poisonCaution } from './reasons';
+import { CALL_EMERGENCY, harmOf, levelReason, poisonBenefits, poisonCaution } from './reasons';
 import type { Facts, Sources } from './read';
 import {
   agreeWithName,
@@ -71,7 +71,7 @@ function traditionalOnly(benefitsSrc: readonly string[], benefits: string): bool
   return !benefitsSrc.some((s) => (MONOGRAPH_SOURCES as readonly string[]).includes(s));
 }
 
-function coreNote(row: CoreRow): RuleNote {
+function coreNote(row: CoreRow, poison: boolean): RuleNote {
   // a text that says there is no monograph: the EMA's word cited is not one
   const denied = [row.benefits, row.culinary, ...row.cautions.map((c) => c.text)].some((t) =>
     NO_MONOGRAPH.test(t),
@@ -80,7 +80,9 @@ function coreNote(row: CoreRow): RuleNote {
     denied && s === 'Monografía EMA' ? EMA_NO_MONOGRAPH : s,
   );
   return {
-    cautions: row.cautions,
+    // a poison's sheet always says what to do if someone ate it
+    cautions:
+      poison && row.cautions.length === 0 ? [{ kind: 'otro', text: CALL_EMERGENCY }] : row.cautions,
     sources: sourcesLine(used),
     traditional: traditionalOnly(row.benefitsSrc, row.benefits),
   };
@@ -248,7 +250,7 @@ export function compose(
   )
     sinks.reviewedCulinary?.add(sci);
   const note = core
-    ? coreNote(core)
+    ? coreNote(core, level === 'alta')
     : ruleNote({
         facts: f,
         benefits,

@@ -13,6 +13,7 @@ import { CORE_HEADER, parseCoreLine, readCore } from '../../../tools/catalogue/c
 import { MERGES, POISON_LIST_SYNONYMS } from '../../../tools/catalogue/curated';
 import { binomialKey } from '../../../tools/catalogue/sources';
 import { NAME_SPECIES } from '../../../tools/catalogue/compose';
+import { CALL_EMERGENCY } from '../../../tools/catalogue/reasons';
 import { agreeWithName, ALTA_CAUTION } from '../../../tools/catalogue/texts';
 
 const CATALOGUE = plants as PlantRecord[];
@@ -100,11 +101,12 @@ describe('the reviewed core in tools/catalogue/core', () => {
       if (row.name && r.common_name_es.replace(NAME_SPECIES, '') !== row.name)
         wrong.push(`${row.sci}: name ${r.common_name_es}`);
       const note = NOTES[r.id - 1];
-      // the pronoun for the plant agrees with its name ("Tilo … No lo des")
-      const cautions = row.cautions.map((c) => ({
-        ...c,
-        text: agreeWithName(c.text, r.common_name_es),
-      }));
+      // the pronoun for the plant agrees with its name ("Tilo … No lo des"); a poison without
+      // cautions of its own says what to do if someone ate it
+      const cautions =
+        row.level === 'alta' && row.cautions.length === 0
+          ? [{ kind: 'otro', text: CALL_EMERGENCY }]
+          : row.cautions.map((c) => ({ ...c, text: agreeWithName(c.text, r.common_name_es) }));
       if (JSON.stringify(note?.cautions) !== JSON.stringify(cautions))
         wrong.push(`${row.sci}: cautions differ`);
     }
