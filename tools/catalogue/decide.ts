@@ -83,6 +83,7 @@ export function decide(src: Sources, key: string) {
     severeHazard: f.hazard.some((n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n)),
     kewPoisons: k?.poisons ?? false,
     hazardAction: f.hazardAction,
+    hazardTerms: [...f.hazardTerms].sort(),
     purgative: f.purgative,
     positiveSafety: (c?.food ?? false) || (c?.monograph ?? false),
     poisonParts:

@@ -44,6 +44,8 @@ export type LevelInput = {
   severeHazard: boolean;
   kewPoisons: boolean;
   hazardAction: boolean;
+  /** the hazardous action terms behind `hazardAction` ("narcotic", "vesicant" …) */
+  hazardTerms?: string[];
   /** a purgative or cathartic action: a strong purge is not "Segura" */
   purgative?: boolean;
   positiveSafety: boolean; // curated common food/tea/monograph

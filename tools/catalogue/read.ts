@@ -112,6 +112,7 @@ export type Facts = {
   edible: EdiblePart[];
   hazard: string[];
   hazardAction: boolean;
+  hazardTerms: Set<string>; // the hazardous action terms themselves
   purgative: boolean; // a purgative or cathartic action: a strong purge
   poison: Poison;
   pregnancy: boolean; // emmenagogue, abortifacient, contraceptive or oxytocic
@@ -131,6 +132,7 @@ export function emptyFacts(key: string): Facts {
     edible: [],
     hazard: [],
     hazardAction: false,
+    hazardTerms: new Set(),
     purgative: false,
     poison: emptyPoison(),
     pregnancy: false,
@@ -340,7 +342,10 @@ export function readSources(opts: ReadOptions) {
         if (t === 'purgative' || t === 'cathartic') f.purgative = true;
         if (ACTIONS[t]) f.actions.add(t);
         else if (INDICATION_TERMS[t]) f.pfafIndications.add(INDICATION_TERMS[t]);
-        else if (HAZARD_ACTIONS.has(t)) f.hazardAction = true;
+        else if (HAZARD_ACTIONS.has(t)) {
+          f.hazardAction = true;
+          f.hazardTerms.add(t);
+        }
       }
     f.edible.push(...p.edible_uses);
     const note = (p.toxic_parts_note ?? '').trim();

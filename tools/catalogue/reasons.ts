@@ -5,7 +5,7 @@
  */
 import type { Caution } from '../../src/catalogue/notes';
 import type { Decision } from './decide';
-import { poisonClause } from './texts';
+import { joinList, poisonClause } from './texts';
 import { SEVERE_EFFECTS, type Effect } from './toxicity';
 
 /** The reason of a "media" record that nothing reliable is known about, word for word. */
@@ -44,6 +44,21 @@ export function harmOf(effects: readonly Effect[], one = false): string | undefi
     ? `${HARM[first]}; también ${HARM[second]}`
     : HARM[first];
 }
+
+/** PFAF's hazardous action terms in plain Spanish, as what the plant is. */
+const HAZARD_WORDS: Record<string, string> = {
+  abortifacient: 'abortiva',
+  oxytoxic: 'capaz de contraer el útero',
+  oxytocic: 'capaz de contraer el útero',
+  narcotic: 'narcótica',
+  hallucinogenic: 'alucinógena',
+  irritant: 'irritante',
+  vesicant: 'capaz de levantar ampollas',
+  haemolytic: 'capaz de destruir los glóbulos rojos',
+  mydriatic: 'capaz de dilatar las pupilas',
+  cytotoxic: 'tóxica para las células',
+  acrid: 'acre e irritante',
+};
 
 const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 const genusOf = (d: Decision) => capital(d.key.split(' ')[0] ?? d.key);
@@ -96,8 +111,14 @@ function hazardReason(d: Decision): string {
     return 'Es tóxica para los animales, y no hay datos fiables sobre su efecto en las personas.';
   if (x.purgative)
     return 'Se usa como purgante: puede causar diarrea intensa. No la tomes por tu cuenta.';
-  if (x.hazardAction)
-    return 'Una fuente le atribuye efectos fuertes en el cuerpo: no la tomes por tu cuenta.';
+  if (x.hazardAction) {
+    const words = [
+      ...new Set((x.hazardTerms ?? []).map((t) => HAZARD_WORDS[t]).filter((w): w is string => !!w)),
+    ];
+    return words.length
+      ? `Una fuente (PFAF) la describe como ${joinList(words)}: no la tomes por tu cuenta.`
+      : 'Una fuente le atribuye efectos fuertes en el cuerpo: no la tomes por tu cuenta.';
+  }
   return NO_RELIABLE_DATA;
 }
 
@@ -150,14 +171,17 @@ export function levelReason(d: Decision): string {
 export function poisonCaution(d: Decision): Caution {
   const clause = poisonClause(d.poison);
   const harm = harmOf(effects(d));
+  // "es tóxica si se ingiere" adds nothing to a named part
+  const adds = harm && !harm.startsWith('es tóxica') ? harm : undefined;
+  // a toxin's own caution already says what it does
   const what = clause
-    ? `${capital(clause)}${harm ? `: ${harm}` : ''}.`
-    : harm
-      ? `Es tóxica: ${harm}; las fuentes no dicen qué parte.`
-      : d.input.severeHazard
-        ? 'Las fuentes describen intoxicaciones graves; no dicen qué parte.'
-        : d.toxin
-          ? ''
+    ? `${capital(clause)}${adds ? `: ${adds}` : ''}.`
+    : d.toxin
+      ? ''
+      : harm
+        ? `Las fuentes no dicen qué parte es tóxica: ${harm}.`
+        : d.input.severeHazard
+          ? 'Las fuentes describen intoxicaciones graves; no dicen qué parte.'
           : 'Es tóxica, y las fuentes no dicen qué parte ni qué daño hace.';
   const text = [what, severe(d) ? CALL_EMERGENCY : ''].filter(Boolean).join(' ');
   return { kind: 'otro', text };
