@@ -17,6 +17,7 @@ import {
   composeBenefits,
   composeCulinary,
   hazardWhy,
+  quantityWhy,
 } from './texts';
 
 /**
@@ -231,7 +232,8 @@ export function compose(
     // the species' own grade: a genus row ("Citrus spp.") may mean a part of other species
     graded: merged?.wholeGrade,
     thin: rule.rule === 'no evidence either way',
-    hazardWhy: rule.rule === 'named hazard' ? hazardWhy(rule.why) : undefined,
+    hazardWhy:
+      rule.rule === 'named hazard' ? (quantityWhy(poison) ?? hazardWhy(rule.why)) : undefined,
     reviewed:
       reviewed?.culinary ||
       (toxin && level !== 'baja' ? toxin.culinary : undefined) ||

@@ -97,10 +97,10 @@ const NOT_A_POISON =
 
 /** Hedged or contamination sentences: a reason for moderation, not a poisonous part. */
 export const HEDGED =
-  /\b(possibly|possible|perhaps|might|may (be|contain|cause)|could|suspected|reported to|some reports|one report|no details|unlikely|mixed reports|disagreement|views vary|poorly absorbed|although|slightly|mildly|potentially)\b|aflatoxin|mou?ld|fungus|fungal|contaminat|nitrates?|oxalic acid|erucic/i;
+  /\b(possibly|possible|perhaps|might|may (be|contain|cause)|could|suspected|reported to|some reports|one report|no details|unlikely|mixed reports|disagreement|views vary|poorly absorbed|although|slightly|mildly|potentially|probably|sometimes|family)\b|aflatoxin|mou?ld|fungus|fungal|contaminat|nitrates?|oxalic acid|erucic/i;
 
 /** "in quantity", "in excess": a moderation, not a poisonous part. */
-const QUANTITY =
+export const QUANTITY =
   /large (quantit|dose|amount)|in quantity|in excess|excessive|regularly|too much|overdose/i;
 
 /** A sentence that ties heat (or leaching) to the toxin of the part it names. */
@@ -119,7 +119,7 @@ export function poisonFromNote(note: string): Poison {
   // a sentence ends at . ! ? ; but not after a genus initial ("S. ebulus")
   for (const raw of note.split(/(?<!\b[A-Z]\.)(?<=[.!?;])\s+|\n+/)) {
     const s = raw.trim();
-    if (!/poison|toxi[cn]/i.test(s)) continue;
+    if (!/poison|toxi[cn]|cyanide|cyanogenic/i.test(s)) continue;
     if (ABOUT_ANIMALS.test(s) || aboutAnotherSpecies(s) || NOT_A_POISON.test(s)) continue;
     const genusWide = GENUS_WIDE.test(s);
     if (NO_MENTION.test(s) && !genusWide) continue;

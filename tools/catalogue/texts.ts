@@ -5,7 +5,7 @@
  */
 import type { ToxicityLevel } from '../../src/catalogue/types';
 import { EDIBLE_USES, PARTS, PREPS } from './vocab';
-import type { Poison, PoisonPart } from './hazards';
+import { emptyPoison, partsIn, QUANTITY, type Poison, type PoisonPart } from './hazards';
 
 /** Longer than the first design's 100 and 70: the cautions, glosses and toxic parts need room. */
 export const BENEFITS_MAX = 220;
@@ -435,6 +435,8 @@ export function composeCulinary(f: CulinaryFacts): string {
 
 /** The sentence that says why a plant is "media" when no poisonous part is named, by hazard. */
 export const HAZARD_WHY: readonly [RegExp, string][] = [
+  // a genus graded as a whole, a species with edible parts: the genus grade comes first
+  [/genus row high, species graded null/, 'Hay especies muy tóxicas en su género.'],
   [/PFAF hazard note/, 'Una fuente la señala como posiblemente tóxica.'],
   [/Kew Poisons flag/, 'Kew la registra entre las plantas venenosas.'],
   [/genus row (medium|grades one part|high)/, 'Hay especies tóxicas en su género.'],
@@ -571,4 +573,15 @@ export function agreeWithName(text: string, name: string): string {
     new RegExp(`(^|[.!?] )(No|Nunca|No se) ${from} (?=[a-záéíóúñ])`, 'g'),
     (_, start: string, head: string) => `${start}${head} ${to} `,
   );
+}
+
+/**
+ * The parts a hazard note calls poisonous in quantity ("in large quantities, the seed …"), as
+ * the sentence a "media" culinary text ends on: "En cantidad, sus semillas son tóxicas."
+ */
+export function quantityWhy(p: Poison): string | undefined {
+  const parts = (p.moderation ?? []).filter((s) => QUANTITY.test(s)).flatMap((s) => partsIn(s));
+  if (!parts.length) return undefined;
+  const clause = poisonClause({ ...emptyPoison(), parts: new Set(parts) });
+  return clause ? `En cantidad, ${clause}.` : undefined;
 }
