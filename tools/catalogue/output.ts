@@ -85,6 +85,23 @@ export function writeOutputs(records: PlantRecord[], notes: PlantNote[]): void {
     [COUNT_FILE, countModule(records)],
     [SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records))],
   ];
-  for (const [file, text] of files) fs.writeFileSync(`${file}.tmp`, text);
+  writeAll(files);
+}
+
+/**
+ * Writes every file or none: each goes to a temporary file beside its target first, and only
+ * when all are written are they renamed over their targets (a failed write removes them).
+ */
+export function writeAll(files: readonly (readonly [string, string])[]): void {
+  const written: string[] = [];
+  try {
+    for (const [file, text] of files) {
+      fs.writeFileSync(`${file}.tmp`, text);
+      written.push(`${file}.tmp`);
+    }
+  } catch (error) {
+    for (const tmp of written) fs.rmSync(tmp, { force: true });
+    throw error;
+  }
   for (const [file] of files) fs.renameSync(`${file}.tmp`, file);
 }

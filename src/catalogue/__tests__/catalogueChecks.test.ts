@@ -6,6 +6,7 @@
  * name, a pronoun of the wrong gender, two reviewed files that disagree.
  */
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import plants from '../plants.json';
 import notes from '../plantNotes.json';
@@ -19,6 +20,7 @@ import {
   reviewConflicts,
 } from '../../../tools/catalogue/checks';
 import { uniqueNames } from '../../../tools/catalogue/compose';
+import { writeAll } from '../../../tools/catalogue/output';
 import { emptyPoison, type PoisonPart } from '../../../tools/catalogue/hazards';
 import { harmOf, NO_RELIABLE_DATA } from '../../../tools/catalogue/reasons';
 import { synonymsByName } from '../../../tools/catalogue/read';
@@ -241,5 +243,25 @@ describe('reviewed files that disagree', () => {
     expect(reviewConflicts(core, edibleHigh, new Map())).toEqual([
       'calluna vulgaris: core row baja, review_edible_high.tsv alta',
     ]);
+  });
+});
+
+describe('the generator writes all its files or none', () => {
+  it('leaves the last good files whole when one cannot be written', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-'));
+    const plantsFile = path.join(dir, 'plants.json');
+    fs.writeFileSync(plantsFile, 'last good');
+    const cannot = path.join(dir, 'missing', 'plantNotes.json');
+    expect(() =>
+      writeAll([
+        [plantsFile, 'new'],
+        [cannot, 'new'],
+      ]),
+    ).toThrow();
+    expect(fs.readFileSync(plantsFile, 'utf8')).toBe('last good');
+    expect(fs.readdirSync(dir).sort()).toEqual(['plants.json']);
+    writeAll([[plantsFile, 'new']]);
+    expect(fs.readFileSync(plantsFile, 'utf8')).toBe('new');
+    fs.rmSync(dir, { recursive: true });
   });
 });
