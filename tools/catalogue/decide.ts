@@ -80,7 +80,10 @@ export function decide(src: Sources, key: string) {
     poisonGenus:
       poisons.genera.has(genus) || syns.some((s) => poisons.genera.has(s.split(' ')[0] ?? '')),
     hazardNote: note,
-    severeHazard: f.hazard.some((n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n)),
+    // "one report says … very poisonous but gives no details" is a caution, not a grade
+    severeHazard: f.hazard.some(
+      (n) => SEVERE_HAZARD.test(n) && !GENUS_HEDGE.test(n) && !/one report|no details/i.test(n),
+    ),
     kewPoisons: k?.poisons ?? false,
     hazardAction: f.hazardAction,
     hazardTerms: [...f.hazardTerms].sort(),
