@@ -148,6 +148,15 @@ function altaReason(rule: string, d: Decision): string {
   }
 }
 
+/** A reviewed decision's culinary text that names the harm: the reviewed word on it. */
+function reviewedHarm(d: Decision): string | undefined {
+  if (d.rule.rule !== 'reviewed' && !d.rule.rule.startsWith('reviewed ')) return undefined;
+  const said = d.reviewed?.culinary || d.genusReviewed?.culinary || '';
+  return /tóxic|venen|mortal|cianuro|latirismo|no l[ao] comas|en exceso/i.test(said)
+    ? said
+    : undefined;
+}
+
 /**
  * The level's reason: the reviewed row's own `level_why`; for a reviewed decision, the reason of
  * the rule that agrees with it; else the deciding rule's. Empty for "baja".
@@ -156,9 +165,8 @@ export function levelReason(d: Decision): string {
   if (d.level === 'baja') return '';
   if (d.rule.rule === 'core row') return d.core?.why ?? '';
   const reviewed = d.rule.rule === 'reviewed' || d.rule.rule.startsWith('reviewed ');
-  // a reviewed culinary text that names the harm is the reviewed word on it
-  const said = reviewed ? (d.reviewed?.culinary ?? d.genusReviewed?.culinary ?? '') : '';
-  if (/tóxic|venen|mortal|cianuro|latirismo|no l[ao] comas|en exceso/i.test(said)) return said;
+  const said = reviewedHarm(d);
+  if (said) return said;
   const rule = reviewed && d.rulesAlone.level === d.level ? d.rulesAlone.rule : d.rule.rule;
   if (d.level === 'alta') return altaReason(rule, d);
   return rule === 'no evidence either way' ? NO_RELIABLE_DATA : hazardReason(d);
@@ -178,11 +186,13 @@ export function poisonCaution(d: Decision): Caution {
     ? `${capital(clause)}${adds ? `: ${adds}` : ''}.`
     : d.toxin
       ? ''
-      : harm
-        ? `Las fuentes no dicen qué parte es tóxica: ${harm}.`
-        : d.input.severeHazard
-          ? 'Las fuentes describen intoxicaciones graves; no dicen qué parte.'
-          : 'Es tóxica, y las fuentes no dicen qué parte ni qué daño hace.';
+      : harm && reviewedHarm(d)
+        ? `${capital(harm)}.`
+        : harm
+          ? `Las fuentes no dicen qué parte es tóxica: ${harm}.`
+          : d.input.severeHazard
+            ? 'Las fuentes describen intoxicaciones graves; no dicen qué parte.'
+            : 'Es tóxica, y las fuentes no dicen qué parte ni qué daño hace.';
   const text = [what, severe(d) ? CALL_EMERGENCY : ''].filter(Boolean).join(' ');
   return { kind: 'otro', text };
 }
