@@ -5,7 +5,7 @@
 import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { findPlantInDB } from '../../src/catalogue/plantMatch';
-import { NAME_SPECIES } from './compose';
+import { NAME_SPECIES, NO_MONOGRAPH } from './compose';
 import { POISON_LIST_SYNONYMS, TOX_NAME_MATCHES } from './curated';
 import type { Poison } from './hazards';
 import { binomialKey, type ToxRow } from './sources';
@@ -98,6 +98,9 @@ export function levelProblems(
         problems.push(
           `${r.id} ${r.scientific_name}: caution disagrees with "${r.common_name_es}": ${c.text}`,
         );
+    // the sources line never names a monograph the text says there is none of
+    if (/Monografía EMA|Comisión E/.test(note?.sources ?? ''))
+      say('sources name a monograph the text denies', NO_MONOGRAPH);
     if (r.toxicity_level !== 'baja' && !note?.levelWhy)
       problems.push(`${r.id} ${r.scientific_name} (${r.toxicity_level}): no reason for its level`);
   }

@@ -83,6 +83,14 @@ describe('level and text never contradict', () => {
     ],
     ['"media" without a reason', plant(1, 'Cornus suecica', 'media'), note(1, ''), /no reason/],
     [
+      'a sources line naming a monograph the text says there is none of',
+      plant(1, 'Euphrasia officinalis', 'baja', {
+        medicinal_benefits: 'Uso tradicional para los ojos; no hay monografía que la avale.',
+      }),
+      { ...note(1, ''), sources: 'PFAF · Monografía EMA' },
+      /monograph the text denies/,
+    ],
+    [
       'a masculine name whose caution says "la"',
       plant(1, 'Tilia cordata', 'media', { common_name_es: 'Tilo' }),
       note(1, WHY, ['No la des como remedio a menores de 4 años.']),
