@@ -31,6 +31,12 @@ const PLANTS_OPENED = [
   { scientific: 'Allium ursinum', shot: 'wild-garlic', words: [/lirio de los valles/, /cólquico/] },
   { scientific: 'Plantago major', shot: 'no-caution', words: [] },
   { scientific: 'Atropa belladonna', shot: 'alta', words: [], alta: true },
+  // "media" because nothing reliable is known: its reason, said plainly, is all the section holds
+  {
+    scientific: 'Aster amellus',
+    shot: 'no-data',
+    words: [/^No hay datos fiables sobre su seguridad: por eso se marca con precaución\.$/],
+  },
 ];
 
 // Stored when its id held another plant: the catalogue's record under it is St John's wort.
@@ -54,8 +60,12 @@ function recordOf(scientific) {
   if (!record) throw new Error(`${scientific} is not in the catalogue`);
   const note = NOTES[record.id - 1];
   if (!note || note.id !== record.id) throw new Error(`no notes for #${record.id}`);
-  const texts = [...new Set(note.cautions.map((caution) => caution.text))];
-  return { record, note, texts };
+  // why it has its level comes first, on every "media" and "alta" sheet
+  const reason = record.toxicity_level === 'baja' ? '' : note.levelWhy;
+  const texts = [...new Set([reason, ...note.cautions.map((caution) => caution.text)])].filter(
+    Boolean,
+  );
+  return { record, note, texts, reason };
 }
 
 const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
@@ -72,7 +82,7 @@ async function checkSheet(
   { scientific, shot, words, alta = false },
   size,
 ) {
-  const { record, note, texts } = recordOf(scientific);
+  const { record, note, texts, reason } = recordOf(scientific);
   const id = await openPlant(page, record.common_name_es);
   expect(id === record.id, `${record.common_name_es} opens #${record.id}, not #${id}`);
   const section = byId(page, 'sheet.precautions');
@@ -89,6 +99,10 @@ async function checkSheet(
     const title = section.getByRole('heading');
     expect((await textOf(title)) === '⚠️ Precauciones', `${scientific}: the section's title`);
     const shown = await section.locator('[data-testid^="sheet.precaution."]').allTextContents();
+    expect(
+      !reason || shown[0] === reason,
+      `${scientific}: the level's reason "${reason}" opens the section, not "${shown[0]}"`,
+    );
     for (const line of shown)
       expect(
         texts.some((text) => line.endsWith(text)),

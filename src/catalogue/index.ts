@@ -52,7 +52,9 @@ export function fromCatalogue<T>(make: () => T): () => T {
  * when the catalogue's record under that id is another plant (a favourite stored before the id
  * changed hands), so no plant ever shows another's cautions.
  */
-export function plantNotes(record: Pick<PlantRecord, 'id' | 'scientific_name'>): PlantNotes | null {
+export function plantNotes(
+  record: Pick<PlantRecord, 'id' | 'scientific_name'> & { toxicity_level?: unknown },
+): PlantNotes | null {
   return notesFor(record, CATALOGUE, NOTES);
 }
 

@@ -21,11 +21,12 @@ export type Caution = { kind: CautionKind; text: string };
 /**
  * The notes of one record, generated with the catalogue and kept beside it (plantNotes.json),
  * so that records keep their six fields: its cautions, the line naming the sources its facts
- * rest on ("PFAF · Kew · Monografía EMA"), and whether its medicinal claim rests on traditional
- * use alone.
+ * rest on ("PFAF · Kew · Monografía EMA"), whether its medicinal claim rests on traditional
+ * use alone, and why it has its level ("" for "baja"), the first thing its precautions say.
  */
 export type PlantNote = {
   id: number;
+  levelWhy: string;
   cautions: Caution[];
   sources: string;
   traditional: boolean;
@@ -38,7 +39,7 @@ export type PlantNotes = Omit<PlantNote, 'id'>;
  * (a stored favourite whose id now holds another plant must not show that plant's cautions).
  */
 export function notesFor(
-  record: Pick<PlantRecord, 'id' | 'scientific_name'>,
+  record: Pick<PlantRecord, 'id' | 'scientific_name'> & { toxicity_level?: unknown },
   catalogue: PlantCatalogue,
   notes: readonly PlantNote[],
 ): PlantNotes | null {
@@ -46,7 +47,17 @@ export function notesFor(
   const note = notes[record.id - 1];
   if (!current || !note || current.id !== record.id || note.id !== record.id) return null;
   if (current.scientific_name !== record.scientific_name) return null;
-  return { cautions: note.cautions, sources: note.sources, traditional: note.traditional };
+  // a stored copy made under another level must not show the reason for the current one
+  const levelWhy =
+    record.toxicity_level === undefined || record.toxicity_level === current.toxicity_level
+      ? note.levelWhy
+      : '';
+  return {
+    levelWhy,
+    cautions: note.cautions,
+    sources: note.sources,
+    traditional: note.traditional,
+  };
 }
 
 /** True when a caution warns of an interaction with medicines ("💊 Interacciones"). */

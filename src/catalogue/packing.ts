@@ -87,13 +87,14 @@ export function unpackCulinary(text: string): string[] {
 }
 
 /**
- * The records' notes (plantNotes.json) packed the same way. Two tables first, each its length
- * then its entries: the distinct sources lines, and the distinct cautions (each its kind's
- * position in CAUTION_KINDS, one digit, then its sentence); a few hundred entries serve thousands
- * of records. Then three fields per record in id order: its sources line's position; "t" when
- * the claim rests on traditional use alone, else empty; its cautions' positions, joined by "~".
+ * The records' notes (plantNotes.json) packed the same way. Three tables first, each its length
+ * then its entries: the distinct sources lines, the distinct cautions (each its kind's position
+ * in CAUTION_KINDS, one digit, then its sentence) and the distinct level reasons; a few hundred
+ * entries serve thousands of records. Then four fields per record in id order: its sources
+ * line's position; "t" when the claim rests on traditional use alone, else empty; its cautions'
+ * positions, joined by "~"; its level reason's position, empty when it has none.
  */
-export const NOTE_FIELDS = 3;
+export const NOTE_FIELDS = 4;
 const CAUTION_SEPARATOR = '~';
 const NOTE_UNSAFE = /[|~\\'\n\r\u2028\u2029]/;
 
@@ -101,16 +102,31 @@ export function packNotes(notes: readonly PlantNote[]): string {
   const code = (c: Caution) => `${CAUTION_KINDS.indexOf(c.kind)}${c.text}`;
   const lines = [...new Set(notes.map((n) => n.sources))];
   const cautions = [...new Set(notes.flatMap((n) => n.cautions.map(code)))];
+  const reasons = [...new Set(notes.map((n) => n.levelWhy).filter((w) => w !== ''))];
   const lineOf = new Map(lines.map((l, i) => [l, i]));
   const cautionOf = new Map(cautions.map((c, i) => [c, i]));
-  const cells: string[] = [String(lines.length), ...lines, String(cautions.length), ...cautions];
+  const reasonOf = new Map(reasons.map((w, i) => [w, i]));
+  const cells: string[] = [
+    String(lines.length),
+    ...lines,
+    String(cautions.length),
+    ...cautions,
+    String(reasons.length),
+    ...reasons,
+  ];
   checkIds(notes, 'packNotes');
   for (const n of notes) {
-    checkTexts([n.sources, ...n.cautions.map((c) => c.text)], 'packNotes', n.id, NOTE_UNSAFE);
+    checkTexts(
+      [n.sources, n.levelWhy, ...n.cautions.map((c) => c.text)],
+      'packNotes',
+      n.id,
+      NOTE_UNSAFE,
+    );
     cells.push(
       String(lineOf.get(n.sources)),
       n.traditional ? 't' : '',
       n.cautions.map((c) => String(cautionOf.get(code(c)))).join(CAUTION_SEPARATOR),
+      n.levelWhy === '' ? '' : String(reasonOf.get(n.levelWhy)),
     );
   }
   return cells.join(SEPARATOR);
@@ -126,7 +142,9 @@ export function unpackNotes(text: string): PlantNote[] {
     const kind = CAUTION_KINDS[Number(c.charAt(0))];
     if (kind) table.push({ kind, text: c.slice(1) });
   }
-  const start = 2 + nLines + nCautions;
+  const nReasons = Number(f[2 + nLines + nCautions]) || 0;
+  const reasons = f.slice(3 + nLines + nCautions, 3 + nLines + nCautions + nReasons);
+  const start = 3 + nLines + nCautions + nReasons;
   const n = Math.floor((f.length - start) / NOTE_FIELDS);
   const out: PlantNote[] = new Array(n);
   for (let i = 0; i < n; i++) {
@@ -136,8 +154,10 @@ export function unpackNotes(text: string): PlantNote[] {
       const c = k ? table[Number(k)] : undefined;
       if (c) cautions.push(c);
     }
+    const reason = f[j + 3] ?? '';
     out[i] = {
       id: i + 1,
+      levelWhy: reason === '' ? '' : (reasons[Number(reason)] ?? ''),
       cautions,
       sources: lines[Number(f[j])] ?? '',
       traditional: f[j + 1] === 't',

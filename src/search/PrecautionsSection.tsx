@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import type { Caution, PlantNotes, ToxicityLevel } from '../catalogue';
 import { PALETTE } from '../theme';
 import { MedicineWarnings } from '../ui';
-import { CAUTION_LABELS, precautionLines } from './precautions';
+import { CAUTION_LABELS, levelReason, precautionLines } from './precautions';
 
 const INK = '#A84300';
 const TINT = '#FFF8E1';
@@ -22,16 +22,30 @@ type Props = {
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 };
 
-/** "⚠️ Precauciones": one line per caution; nothing at all for a plant that has none. */
+/**
+ * "⚠️ Precauciones": the person's own medicines first, then why the plant has its level, then one
+ * line per caution; nothing at all for a plant that has none of them.
+ */
 export function PrecautionsSection({ notes, level, plant, style }: Props) {
   const lines = notes ? precautionLines(notes, level) : null;
-  if (lines?.length === 0) return null;
+  const reason = notes ? levelReason(notes, level) : '';
+  if (lines?.length === 0 && reason === '') return null;
   return (
     <Animated.View style={[styles.box, style]} testID="sheet.precautions">
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         ⚠️ Precauciones
       </Text>
       {lines && plant ? <MedicineWarnings plant={plant} /> : null}
+      {reason !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.bullet} aria-hidden>
+            •
+          </Text>
+          <Text style={[styles.text, styles.reason]} testID="sheet.precaution.level">
+            {reason}
+          </Text>
+        </View>
+      ) : null}
       {lines ? (
         lines.map((caution, at) => <Line key={at} caution={caution} />)
       ) : (
@@ -73,4 +87,5 @@ const styles = StyleSheet.create({
   bullet: { fontSize: 15, lineHeight: 22, color: INK, width: 14 },
   text: { flex: 1, fontSize: 15, lineHeight: 22, color: PALETTE.text },
   label: { fontWeight: '800' },
+  reason: { fontWeight: '600' },
 });

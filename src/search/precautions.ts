@@ -12,9 +12,9 @@ import {
  * still holds the same plant (a stored copy of another plant, or a record without an id or name).
  */
 export function notesOfPlant(plant: Readonly<Record<string, unknown>>): PlantNotes | null {
-  const { id, scientific_name } = plant;
+  const { id, scientific_name, toxicity_level } = plant;
   if (typeof id !== 'number' || typeof scientific_name !== 'string') return null;
-  return plantNotes({ id, scientific_name });
+  return plantNotes({ id, scientific_name, toxicity_level });
 }
 
 /** The word a line starts with, so the eye finds "Embarazo" or "Medicamentos" at a glance. */
@@ -70,7 +70,8 @@ export function restatesWarning(text: string): boolean {
  * only repeats that warning is left out.
  */
 export function precautionLines(notes: PlantNotes, level: ToxicityLevel): Caution[] {
-  const seen = new Set<string>();
+  // the level's reason is shown first, on its own; a caution that repeats it is not shown again
+  const seen = new Set<string>([plain(levelReason(notes, level))]);
   const kept = notes.cautions.filter((caution) => {
     const key = plain(caution.text);
     if (key === '' || seen.has(key)) return false;
@@ -81,6 +82,11 @@ export function precautionLines(notes: PlantNotes, level: ToxicityLevel): Cautio
     .map((caution, at) => ({ caution, at, rank: kindRank(caution.kind) }))
     .sort((a, b) => a.rank - b.rank || a.at - b.at)
     .map(({ caution }) => caution);
+}
+
+/** Why the plant has its level: the first line of "⚠️ Precauciones"; "" for "baja". */
+export function levelReason(notes: PlantNotes, level: ToxicityLevel): string {
+  return level === 'baja' ? '' : notes.levelWhy.trim();
 }
 
 // A kind the app does not know yet is still shown, with the other cautions.

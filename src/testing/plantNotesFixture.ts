@@ -10,14 +10,17 @@ export const foxglove = plant(4, 'Digitalis purpurea', 'alta', { common_name_es:
 export const yew = plant(5, 'Taxus baccata', 'alta', { common_name_es: 'Tejo' });
 export const everyKind = plant(6, 'Planta de prueba', 'media');
 export const comfrey = plant(7, 'Symphytum officinale', 'media', { common_name_es: 'Consuelda' });
+export const unknown = plant(8, 'Planta sin datos', 'media', { common_name_es: 'Desconocida' });
 
 const note = (
   id: number,
   cautions: [CautionKind, string][],
   sources: string,
   traditional = false,
+  levelWhy = '',
 ): PlantNote => ({
   id,
+  levelWhy,
   cautions: cautions.map(([kind, text]) => ({ kind, text })),
   sources,
   traditional,
@@ -44,6 +47,7 @@ export const CATALOGUE_FIXTURE: PlantRecord[] = [
   yew,
   everyKind,
   comfrey,
+  unknown,
 ];
 export const NOTES_FIXTURE: PlantNote[] = [
   note(
@@ -72,6 +76,8 @@ export const NOTES_FIXTURE: PlantNote[] = [
       ['niños', 'Vigila a los niños: unas hojas pueden ser mortales.'],
     ],
     'Toxicidad: CPCS',
+    false,
+    'Sus glucósidos cardíacos pueden parar el corazón.',
   ),
   note(
     5,
@@ -87,9 +93,18 @@ export const NOTES_FIXTURE: PlantNote[] = [
     'PubMed',
   ),
   note(7, [['otro', 'Es tóxica si la tomas.']], 'PFAF'),
+  note(
+    8,
+    [],
+    'PFAF',
+    true,
+    'No hay datos fiables sobre su seguridad: por eso se marca con precaución.',
+  ),
 ];
 
 /** plantNotes over this small catalogue, through the real id-and-name check. */
-export function fixtureNotes(record: Pick<PlantRecord, 'id' | 'scientific_name'>) {
+export function fixtureNotes(
+  record: Pick<PlantRecord, 'id' | 'scientific_name'> & { toxicity_level?: unknown },
+) {
   return notesFor(record, CATALOGUE_FIXTURE, NOTES_FIXTURE);
 }

@@ -1168,6 +1168,25 @@ export const TOXINS: readonly Toxin[] = [
     culinary: 'No se come: sus semillas tienen cerberina, que para el corazón.',
     caution: { kind: 'corazón', text: 'Su cerberina altera el ritmo del corazón y puede matar.' },
   },
+  {
+    // the Old World species carry ephedrine; the American "Mormon tea" species almost none
+    name: 'ephedrine',
+    benefits:
+      'Sin uso medicinal seguro por tu cuenta: su efedrina abre los bronquios, pero sube la tensión y acelera el corazón.',
+    genera: [],
+    species: [
+      'ephedra distachya',
+      'ephedra gerardiana',
+      'ephedra equisetina',
+      'ephedra intermedia',
+      'ephedra major',
+    ],
+    culinary: 'No la tomes en infusión ni como alimento: su efedrina acelera el corazón.',
+    caution: {
+      kind: 'corazón',
+      text: 'Su efedrina sube la tensión y acelera el corazón; ha causado infartos, ictus y muertes.',
+    },
+  },
 ];
 
 /** The toxin a species carries, by its genus or its own name. */

@@ -72,7 +72,7 @@ const WHOLE =
 
 /** Sentences about animals: a poison for cattle or fish is not a part people must not eat. */
 export const ABOUT_ANIMALS =
-  /animals?|livestock|cattle|horses?|sheep|cows?|dogs?|cats?|pets|mammals|\bfish|bees|maggots|insects?|grazing|selenium/i;
+  /animals?|livesto?ck|cattle|horses?|sheep|goats?|ruminants|cows?|dogs?|cats?|pets|mammals|\bfish|bees|maggots|insects?|grazing|selenium/i;
 
 /** Sentences about another, named plant: a relative, a look-alike ("S. ebulus", "q.v."). */
 const OTHER_PLANTS = /related to|similar to|confuse|q\.v|\b[A-Z]\. [a-z]{3,}|\bS\.\s*$/;
@@ -97,10 +97,10 @@ const NOT_A_POISON =
 
 /** Hedged or contamination sentences: a reason for moderation, not a poisonous part. */
 export const HEDGED =
-  /\b(possibly|possible|perhaps|might|may (be|contain|cause)|could|suspected|reported to|some reports|unlikely|mixed reports|disagreement|views vary|poorly absorbed|although)\b|aflatoxin|mou?ld|fungus|fungal|contaminat|nitrates?|oxalic acid|erucic/i;
+  /\b(possibly|possible|perhaps|might|may (be|contain|cause)|could|suspected|reported to|some reports|one report|no details|unlikely|mixed reports|disagreement|views vary|poorly absorbed|although|slightly|mildly|potentially|probably|sometimes|family)\b|aflatoxin|mou?ld|fungus|fungal|contaminat|nitrates?|oxalic acid|erucic/i;
 
 /** "in quantity", "in excess": a moderation, not a poisonous part. */
-const QUANTITY =
+export const QUANTITY =
   /large (quantit|dose|amount)|in quantity|in excess|excessive|regularly|too much|overdose/i;
 
 /** A sentence that ties heat (or leaching) to the toxin of the part it names. */
@@ -119,7 +119,7 @@ export function poisonFromNote(note: string): Poison {
   // a sentence ends at . ! ? ; but not after a genus initial ("S. ebulus")
   for (const raw of note.split(/(?<!\b[A-Z]\.)(?<=[.!?;])\s+|\n+/)) {
     const s = raw.trim();
-    if (!/poison|toxi[cn]/i.test(s)) continue;
+    if (!/poison|toxi[cn]|cyanide|cyanogenic/i.test(s)) continue;
     if (ABOUT_ANIMALS.test(s) || aboutAnotherSpecies(s) || NOT_A_POISON.test(s)) continue;
     const genusWide = GENUS_WIDE.test(s);
     if (NO_MENTION.test(s) && !genusWide) continue;
@@ -152,8 +152,16 @@ export function poisonFromRow(qualifier: string): PoisonPart[] {
   const q = qualifier.toLowerCase();
   if (/all but ripe (berries|fruit)/.test(q)) return ['planta'];
   if (/all but root/.test(q)) return ['hojas', 'tallos', 'semillas'];
-  if (/whole plant|whole part|aerial part|^all$|flowering tops|herb/.test(q)) return ['planta'];
-  return partsIn(q);
+  // "Leaf (blooming herb)": a bracket qualifies the part before it, it is not a part
+  const bare = q.replace(/\([^)]*\)/g, ' ');
+  if (/whole plant|whole part|^\s*all\s*$/.test(bare)) return ['planta'];
+  // the aerial part, the herb: what grows above ground, not the whole plant
+  const aerial: PoisonPart[] = /aerial part|flowering tops|\bherb\b/.test(bare)
+    ? ['partes verdes', 'flores']
+    : [];
+  return [
+    ...new Set([...aerial, ...partsIn(bare.replace(/aerial part|flowering tops|\bherb\b/g, ' '))]),
+  ];
 }
 
 /** Parts spared by a qualifier ("all but ripe berries" spares the ripe fruit). */

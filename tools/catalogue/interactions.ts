@@ -4,7 +4,6 @@
  * plantInteractions.json. A line that names no kind and is not reviewed below stops the build:
  * a person who ticked their medicine would otherwise not be warned.
  */
-import * as fs from 'node:fs';
 import * as path from 'node:path';
 import {
   EVERY_MEDICINE,
@@ -331,13 +330,16 @@ export function serialiseInteractions(interactions: readonly PlantInteraction[])
   return `[\n${interactions.map((n) => JSON.stringify(n)).join(',\n')}\n]\n`;
 }
 
-/** Writes plantInteractions.json and gives the list for the web's details chunk. */
-export function writeInteractions(notes: readonly PlantNote[]): PlantInteraction[] {
+/** plantInteractions.json and the list for the web's details chunk; lines naming no kind fail the build. */
+export function interactionOutput(notes: readonly PlantNote[]): {
+  interactions: PlantInteraction[];
+  file: readonly [string, string];
+  problems: string[];
+} {
   const { interactions, unnamed } = interactionsOf(notes);
-  if (unnamed.length) {
-    console.error(`interaction lines that name no kind of medicine:\n${unnamed.join('\n')}`);
-    process.exitCode = 1;
-  }
-  fs.writeFileSync(INTERACTIONS_FILE, serialiseInteractions(interactions));
-  return interactions;
+  return {
+    interactions,
+    file: [INTERACTIONS_FILE, serialiseInteractions(interactions)],
+    problems: unnamed.map((line) => `interaction line that names no kind of medicine: ${line}`),
+  };
 }

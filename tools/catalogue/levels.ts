@@ -8,8 +8,10 @@
  *               well-known poison; a toxin that a whole genus or a species carries (aconitine,
  *               pyrrolizidine alkaloids, anisatin, NDGA …) unless a list grades the species
  *               lower; a genus of notorious poisons, likewise; a genus-wide ("spp") row graded
- *               high, unless the species is a reviewed exception the row does not describe; a
- *               PFAF note describing deadly or severe poisoning.
+ *               high, unless the species is a reviewed exception the row does not describe or
+ *               a source gives it an edible part (the row grades the genus, not this species); a
+ *               PFAF note describing deadly or severe poisoning; a source calling the whole
+ *               plant poisonous, raw and cooked, with none grading it low.
  *  "media"    — a named hazard: a medium human grade (species or genus row), a row grading one
  *               part, a PFAF hazard note, Kew's Poisons flag, a toxic veterinary grade, a
  *               hazardous action term; or no evidence either way.
@@ -42,9 +44,17 @@ export type LevelInput = {
   severeHazard: boolean;
   kewPoisons: boolean;
   hazardAction: boolean;
+  /** the hazardous action terms behind `hazardAction` ("narcotic", "vesicant" …) */
+  hazardTerms?: string[];
+  /** a purgative or cathartic action: a strong purge is not "Segura" */
+  purgative?: boolean;
   positiveSafety: boolean; // curated common food/tea/monograph
   /** the parts the sources call poisonous (PFAF notes, TPPT parts, part rows), any */
   poisonParts: boolean;
+  /** a source gives the species an edible part (PFAF, CONABIO, Kew) */
+  edible: boolean;
+  /** a source calls the whole plant poisonous, raw and cooked, sparing no part */
+  wholePlant?: boolean;
 };
 
 export type LevelRule = {
@@ -89,6 +99,7 @@ export function hazardsOf(x: LevelInput): string[] {
   if (x.kewPoisons) hazards.push('Kew Poisons flag');
   if (x.tox?.vet) hazards.push('veterinary toxic grade');
   if (x.hazardAction) hazards.push('hazardous action term');
+  if (x.purgative) hazards.push('purgative action');
   return hazards;
 }
 
@@ -137,7 +148,7 @@ export const LEVEL_RULES: readonly LevelRule[] = [
     name: 'genus row high',
     level: 'alta',
     holds: (x) =>
-      x.genusRow?.grade === 'high' && !x.genusException && !gradedLower(x.tox)
+      x.genusRow?.grade === 'high' && !x.genusException && !gradedLower(x.tox) && !x.edible
         ? (x.genusRow.rows[0] ?? '')
         : null,
   },
@@ -145,6 +156,15 @@ export const LEVEL_RULES: readonly LevelRule[] = [
     name: 'severe PFAF hazard note',
     level: 'alta',
     holds: (x) => (x.severeHazard ? 'the note describes severe poisoning' : null),
+  },
+  {
+    // a plant with no safe part is not one to "use with moderation"
+    name: 'whole plant poisonous',
+    level: 'alta',
+    holds: (x) =>
+      x.wholePlant && !x.positiveSafety && x.tox?.human !== 'low' && x.tox?.human !== 'nontoxic'
+        ? 'a source calls the whole plant poisonous and none spares a part'
+        : null,
   },
   {
     name: 'common food, tea or monograph with only soft signals',

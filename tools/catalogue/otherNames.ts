@@ -75,8 +75,11 @@ export function otherNamesById(
   return { table: sorted, missing, problems };
 }
 
-/** Writes the table for the built records; gives the problems that must fail the build. */
-export function writeOtherNames(records: readonly PlantRecord[]): string[] {
+/** otherNames.json for the built records, and the problems that must fail the build. */
+export function otherNamesOutput(records: readonly PlantRecord[]): {
+  file: readonly [string, string];
+  problems: string[];
+} {
   const { table, missing, problems } = otherNamesById(
     records,
     readOtherNames(fs.readFileSync(OTHER_NAMES_TSV, 'utf8')),
@@ -86,6 +89,5 @@ export function writeOtherNames(records: readonly PlantRecord[]): string[] {
   const lines = Object.entries(table).map(
     ([id, entry]) => `${JSON.stringify(id)}:${JSON.stringify(entry)}`,
   );
-  fs.writeFileSync(OTHER_NAMES_FILE, `{\n${lines.join(',\n')}\n}\n`);
-  return problems;
+  return { file: [OTHER_NAMES_FILE, `{\n${lines.join(',\n')}\n}\n`], problems };
 }

@@ -5,7 +5,7 @@
  */
 import type { ToxicityLevel } from '../../src/catalogue/types';
 import { EDIBLE_USES, PARTS, PREPS } from './vocab';
-import type { Poison, PoisonPart } from './hazards';
+import { emptyPoison, partsIn, QUANTITY, type Poison, type PoisonPart } from './hazards';
 
 /** Longer than the first design's 100 and 70: the cautions, glosses and toxic parts need room. */
 export const BENEFITS_MAX = 220;
@@ -203,6 +203,8 @@ export type CulinaryFacts = {
   thin?: boolean;
   /** why a "media" plant with no poisonous part named is "media" (one sentence) */
   hazardWhy?: string;
+  /** what the plant does to a person, as the toxicity lists say ("puede causar …") */
+  harm?: string;
 };
 
 export const THIN_FOOD = 'No hay datos fiables sobre su uso como alimento.';
@@ -278,6 +280,27 @@ function toxicOf(parts: PoisonPart[], cooked: boolean): string {
   return `${list.charAt(0).toUpperCase()}${list.slice(1)} ${parts.length === 1 && parts[0] === 'planta' ? 'es ' : ''}${adj}${cooked ? ' en crudo' : ''}.`;
 }
 
+/**
+ * The poisonous parts as a clause of a sentence: "toda la planta es tóxica", "sus hojas y
+ * semillas son tóxicas", "su raíz es tóxica en crudo". Undefined when no part is named.
+ */
+export function poisonClause(p: Poison): string | undefined {
+  const list = poisonList(p);
+  if (!list.length) return undefined;
+  const raw = p.cooked ? ' en crudo' : '';
+  if (list.length === 1 && list[0] === 'planta')
+    return p.spared.has('fruto')
+      ? `toda la planta es tóxica menos el fruto maduro${raw}`
+      : `toda la planta es tóxica${raw}`;
+  const words = list.map((x) => POISON_WORD[x]);
+  const masc = words.some((w) => !w.f);
+  const plural = words.length > 1 || words.some((w) => w.pl);
+  const adj = 'tóxic' + (masc ? 'o' : 'a') + (plural ? 's' : '');
+  // each part with its own possessive: "su raíz y sus tallos"
+  const parts = joinList(words.map((w) => `${w.pl ? 'sus' : 'su'} ${w.es}`));
+  return `${parts} ${plural ? 'son' : 'es'} ${adj}${raw}`;
+}
+
 /** The poisonous parts to name, whole plant first, without parts the whole already covers. */
 function poisonList(p: Poison): PoisonPart[] {
   const all = [...p.parts];
@@ -330,8 +353,9 @@ export function composeCulinary(f: CulinaryFacts): string {
       const s = `${toxicOf(poisonList(poison), false).slice(0, -1)}: no la comas.`;
       if (s.length <= COMPOSED_CULINARY_MAX) return s;
     }
+    // a food use is cited but no source says which part harms: say so, and what it does
     return hasEdible
-      ? 'Aunque se citan usos comestibles, es tóxica: no la comas.'
+      ? `No la comas: ${f.harm ?? 'es tóxica'}, y las fuentes no dicen qué parte.`
       : 'No es comestible: planta tóxica.';
   }
   const tail = f.level === 'media' ? ', con moderación.' : '.';
@@ -379,6 +403,9 @@ export function composeCulinary(f: CulinaryFacts): string {
       const s = fit((xs) => `${head}${xs.join('; ')}. ${rest}`, phrases, COMPOSED_CULINARY_MAX);
       if (s) return s;
     }
+    const whole = list.length === 1 && list[0] === 'planta';
+    if (whole && poison.spared.has('fruto'))
+      return 'No se come: toda la planta es tóxica menos el fruto maduro, y no hay datos fiables de que este sea comestible.';
     return `No se come: ${tox.charAt(0).toLowerCase()}${tox.slice(1)}`;
   }
   // "media" says why: the hazard's sentence follows the text where it fits
@@ -408,6 +435,8 @@ export function composeCulinary(f: CulinaryFacts): string {
 
 /** The sentence that says why a plant is "media" when no poisonous part is named, by hazard. */
 export const HAZARD_WHY: readonly [RegExp, string][] = [
+  // a genus graded as a whole, a species with edible parts: the genus grade comes first
+  [/genus row high, species graded null/, 'Hay especies muy tóxicas en su género.'],
   [/PFAF hazard note/, 'Una fuente la señala como posiblemente tóxica.'],
   [/Kew Poisons flag/, 'Kew la registra entre las plantas venenosas.'],
   [/genus row (medium|grades one part|high)/, 'Hay especies tóxicas en su género.'],
@@ -491,4 +520,68 @@ export function culinaryProblems(
     }
   }
   return problems;
+}
+
+/** Feminine Spanish words that do not end in -a (and masculine ones that do), for gender. */
+const FEMININE = new Set([
+  'flor',
+  'col',
+  'coliflor',
+  'vid',
+  'raíz',
+  'nuez',
+  'miel',
+  'sal',
+  'piel',
+  'cruz',
+  'hoz',
+  'mies',
+  'sangre',
+  'leche',
+  'llave',
+  'nube',
+  'fuente',
+  'mano',
+  'lis',
+  'zarzaparrilla',
+]);
+const MASCULINE = new Set(['día', 'mapa', 'té']);
+
+/** The grammatical gender of a Spanish plant name, from its first word; null when unsure. */
+export function nameGender(name: string): 'm' | 'f' | null {
+  const word = (name.split(/\s+/)[0] ?? '').toLowerCase();
+  if (!word || /[^a-záéíóúüñ]/.test(word)) return null;
+  if (FEMININE.has(word)) return 'f';
+  if (MASCULINE.has(word)) return 'm';
+  if (/[aeiou]s$/.test(word)) return null; // a plural: "lo" would not do either
+  if (/(ción|sión|dad|tad|tud|umbre)$/.test(word)) return 'f';
+  if (/a$/.test(word)) return 'f';
+  if (/[oeáéíóú]$|[lrnszdjxt]$/.test(word)) return 'm';
+  return null;
+}
+
+/**
+ * A caution's pronoun for the plant agrees with its name: "Tilo … No lo des", "Salvia … No la
+ * tomes". Only a sentence that opens on the pronoun is changed: elsewhere "la" may be the
+ * resin or the infusion.
+ */
+export function agreeWithName(text: string, name: string): string {
+  const gender = nameGender(name);
+  if (!gender) return text;
+  const [from, to] = gender === 'm' ? ['la', 'lo'] : ['lo', 'la'];
+  return text.replace(
+    new RegExp(`(^|[.!?] )(No|Nunca|No se) ${from} (?=[a-záéíóúñ])`, 'g'),
+    (_, start: string, head: string) => `${start}${head} ${to} `,
+  );
+}
+
+/**
+ * The parts a hazard note calls poisonous in quantity ("in large quantities, the seed …"), as
+ * the sentence a "media" culinary text ends on: "En cantidad, sus semillas son tóxicas."
+ */
+export function quantityWhy(p: Poison): string | undefined {
+  const parts = (p.moderation ?? []).filter((s) => QUANTITY.test(s)).flatMap((s) => partsIn(s));
+  if (!parts.length) return undefined;
+  const clause = poisonClause({ ...emptyPoison(), parts: new Set(parts) });
+  return clause ? `En cantidad, ${clause}.` : undefined;
 }

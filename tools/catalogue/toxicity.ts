@@ -90,10 +90,62 @@ function tpptPoisonParts(r: ToxRow): PoisonPart[] {
   const human = (/human:\s*([^;]*)/i.exec(r.label)?.[1] ?? '').toLowerCase();
   if (!/(^|, )(toxic|strong toxic|very strong toxic|carcinogenic|liver toxic)\b/.test(human))
     return [];
-  if (/only wild growing/.test(human)) return [];
+  // "toxic (unknown strength)" grades nothing a reader could weigh: no part is named from it
+  if (/only wild growing|unknown strength/.test(human)) return [];
   const part = r.part.replace(/\(or whole (plant|part)\)/i, '').trim();
   return poisonFromRow(part || 'whole plant');
 }
+
+/**
+ * What a list says a plant does to a person, on the list's own scale: CPCS 4 and UCANR 1 major
+ * poisoning (CPCS: heart, liver, kidneys or brain), CPCS 3 and UCANR 2 sickness, oxalates in the
+ * mouth (CPCS 2a, UCANR 3) or the kidneys (CPCS 2b), skin (CPCS 1, UCANR 4), and TPPT's words.
+ */
+export type Effect =
+  | 'organs'
+  | 'major'
+  | 'sickness'
+  | 'mouth'
+  | 'kidney'
+  | 'skin'
+  | 'sun'
+  | 'cancer'
+  | 'liver'
+  | 'toxic';
+
+/** The effects a human-list row names, most serious first. */
+export function effectsOf(r: ToxRow): Effect[] {
+  const out: Effect[] = [];
+  const codes = r.label
+    .replace(/toxic rating|toxicity class/i, '')
+    .split(/[\s,]+/)
+    .filter(Boolean);
+  if (r.source === 'CPCS' && !/non-toxic/i.test(r.label)) {
+    if (codes.some((c) => c.startsWith('4'))) out.push('organs');
+    if (codes.includes('3')) out.push('sickness');
+    if (codes.some((c) => /^2a?$/.test(c))) out.push('mouth');
+    if (codes.includes('2b')) out.push('kidney');
+    if (codes.includes('1')) out.push('skin');
+  } else if (r.source === 'UCANR' && !/^safe/i.test(r.label)) {
+    if (codes.includes('1')) out.push('major');
+    if (codes.includes('2')) out.push('sickness');
+    if (codes.includes('3')) out.push('mouth');
+    if (codes.includes('4')) out.push('skin');
+  } else if (r.source === 'TPPT') {
+    const human = (/human:\s*([^;]*)/i.exec(r.label)?.[1] ?? '').toLowerCase();
+    if (/only wild growing|infested/.test(human)) return out;
+    if (/strong toxic/.test(human)) out.push('major');
+    if (/liver toxic/.test(human)) out.push('liver');
+    if (/carcinogenic/.test(human)) out.push('cancer');
+    if (/(^|, )toxic\b/.test(human)) out.push('toxic');
+    if (/phototoxic/.test(human)) out.push('sun');
+    if (/skin-irritating/.test(human)) out.push('skin');
+  }
+  return out;
+}
+
+/** A grade that means "call for help at once": CPCS 4, UCANR 1, TPPT strong or very strong. */
+export const SEVERE_EFFECTS: ReadonlySet<Effect> = new Set<Effect>(['organs', 'major', 'liver']);
 
 export type PartGrade = { grade: Grade; parts: PoisonPart[]; spared: PoisonPart[]; row: string };
 
@@ -111,6 +163,8 @@ export type ToxFacts = {
   litTox: boolean;
   /** graded medium or high by a human row that names no part: its oxalate grades, its others */
   wholeGrade?: { oxalate: boolean; other: boolean };
+  /** what the species-level human rows say it does */
+  effects: Effect[];
 };
 
 export type GenusRow = {
@@ -118,6 +172,7 @@ export type GenusRow = {
   rows: string[];
   partRows: PartGrade[];
   wholeGrade?: { oxalate: boolean; other: boolean };
+  effects: Effect[];
 };
 
 /** A CPCS or UCANR grade that is about oxalates alone (CPCS 2a/2b, UCANR 3; skin codes aside). */
@@ -216,6 +271,7 @@ export function indexToxicity(
         genusHuman: null,
         vet: false,
         litTox: false,
+        effects: [],
       };
       species.set(k, f);
     }
@@ -256,6 +312,7 @@ export function indexToxicity(
         f.human = maxGrade(f.human, grade);
         if (!f.humanSources.includes(r.source)) f.humanSources.push(r.source);
       }
+      for (const x of effectsOf(r)) if (!f.effects.includes(x)) f.effects.push(x);
       if (gradeVet(r)) f.vet = true;
       if (r.source === 'Kew-LitTox') f.litTox = true;
     } else if (r.genusOnly && grade && grade !== 'nontoxic' && grade !== 'low') {
@@ -263,7 +320,7 @@ export function indexToxicity(
         .trim()
         .toLowerCase()
         .replace(/^linium$/, 'linum');
-      const e = genus.get(g) ?? { grade: null, rows: [], partRows: [] };
+      const e = genus.get(g) ?? { grade: null, rows: [], partRows: [], effects: [] };
       if (q.kind)
         e.partRows.push({
           grade: q.kind === 'part' ? grade : 'medium',
@@ -274,13 +331,14 @@ export function indexToxicity(
       else {
         e.grade = maxGrade(e.grade, grade);
         e.rows.push(rowText);
+        for (const x of effectsOf(r)) if (!e.effects.includes(x)) e.effects.push(x);
         addWhole(e, r, grade);
       }
       genus.set(g, e);
     } else if (r.genusOnly && gradeVet(r)) {
       // a veterinary genus row is a caution for the genus
       const g = r.genusOnly.trim().toLowerCase();
-      const e = genus.get(g) ?? { grade: null, rows: [], partRows: [] };
+      const e = genus.get(g) ?? { grade: null, rows: [], partRows: [], effects: [] };
       e.rows.push(`${r.source} ${r.nameRaw}: ${r.label}`);
       genus.set(g, e);
     }

@@ -53,6 +53,7 @@ import {
   serialiseLedger,
   OUT_FILE,
 } from '../../../tools/catalogue/build';
+import { NAME_SPECIES } from '../../../tools/catalogue/compose';
 import type { Poison } from '../../../tools/catalogue/hazards';
 import {
   ALTA_CAUTION,
@@ -176,7 +177,8 @@ describe('Spanish spelling', () => {
   it('every common name, benefits and culinary text passes the spell check', () => {
     const failures: string[] = [];
     for (const r of CATALOGUE) {
-      const name = r.common_name_es === r.scientific_name ? '' : r.common_name_es;
+      const name =
+        r.common_name_es === r.scientific_name ? '' : r.common_name_es.replace(NAME_SPECIES, '');
       const bad = [
         ...misspelled(name),
         ...misspelled(r.medicinal_benefits),
@@ -393,7 +395,7 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('a genus graded high as a whole makes its species "alta", unless the species has a lower grade of its own or is a reviewed exception', () => {
+  it('a genus graded high as a whole makes its species "alta", unless the species has a lower grade of its own, a part a source calls edible, or is a reviewed exception', () => {
     for (const r of CATALOGUE) {
       const key = binomialKey(r.scientific_name)!;
       const g = tox.genus.get(key.split(' ')[0] ?? '');
@@ -401,7 +403,14 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
       const own = tox.species.get(key)?.human;
       if (key in GENUS_ROW_EXCEPTIONS || (own && own !== 'high'))
         expect(r.toxicity_level).not.toBe('baja');
-      else expect(r.toxicity_level).toBe('alta');
+      else if (r.toxicity_level !== 'alta')
+        // the sheet names the harmful part, or says the grade is the genus's
+        expect([r.toxicity_level, (notes as PlantNote[])[r.id - 1]?.levelWhy]).toEqual([
+          'media',
+          expect.stringMatching(
+            /son tóxic|es tóxic|todo el género .* a esta se le citan usos como alimento/,
+          ),
+        ]);
     }
   });
 
@@ -436,7 +445,8 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
       .filter(Boolean)
       .map((l) => l.split('\t')[0] ?? '');
     expect(review.length).toBe(94);
-    expect(review.filter((k) => !decisions.has(k))).toEqual([]);
+    // a core row is the reviewed decision of the plants it covers
+    expect(review.filter((k) => !decisions.has(k) && !CORE.has(k))).toEqual([]);
     for (const r of CATALOGUE) {
       const d = keysOf(r)
         .map((k) => decisions.get(k))

@@ -119,6 +119,7 @@ describe('levels: one table of named rules, each with its reason', () => {
     hazardAction: false,
     positiveSafety: false,
     poisonParts: false,
+    edible: false,
   };
   const graded = (human: ToxFacts['human']): ToxFacts => ({
     partRows: [],
@@ -130,8 +131,15 @@ describe('levels: one table of named rules, each with its reason', () => {
     genusHuman: null,
     vet: false,
     litTox: false,
+    effects: [],
   });
   const petasites = { ...plain, key: 'petasites frigidus', toxin: toxinOf('petasites frigidus') };
+  const berberisRow = {
+    grade: 'high' as const,
+    rows: ['CPCS Berberis spp (Barberry): toxic rating 4'],
+    partRows: [],
+    effects: ['organs' as const],
+  };
 
   it.each<[string, LevelInput, string, RegExp]>([
     ['a pyrrolizidine genus, whatever its name', petasites, 'alta', /^toxin: pyrrolizidine/],
@@ -178,6 +186,36 @@ describe('levels: one table of named rules, each with its reason', () => {
       /^named hazard: PFAF hazard note/,
     ],
     ['no evidence either way', plain, 'media', /^no evidence either way/],
+    [
+      'a whole genus graded high: "alta" for a species no source gives a food part',
+      { ...plain, genusRow: berberisRow },
+      'alta',
+      /^genus row high/,
+    ],
+    [
+      '…"media" for a species with edible berries, the genus grade named',
+      { ...plain, genusRow: berberisRow, edible: true },
+      'media',
+      /^named hazard: genus row high/,
+    ],
+    [
+      'a source calling the whole plant poisonous: "alta", not "use with moderation"',
+      { ...plain, tox: graded('medium'), wholePlant: true },
+      'alta',
+      /^whole plant poisonous/,
+    ],
+    [
+      '…unless a list grades the species low',
+      { ...plain, tox: graded('low'), wholePlant: true },
+      'media',
+      /^no evidence either way/,
+    ],
+    [
+      'a strong purge is never "Segura", even on a non-toxic listing',
+      { ...plain, tox: graded('nontoxic'), purgative: true },
+      'media',
+      /purgative action/,
+    ],
   ])('%s', (_, input, level, why) => {
     const got = decideLevel(input);
     expect(got.level).toBe(level);

@@ -12,7 +12,9 @@ import { corePlants, parseCurated, parsePoisons } from '../../../tools/catalogue
 import { CORE_HEADER, parseCoreLine, readCore } from '../../../tools/catalogue/core';
 import { MERGES, POISON_LIST_SYNONYMS } from '../../../tools/catalogue/curated';
 import { binomialKey } from '../../../tools/catalogue/sources';
-import { ALTA_CAUTION } from '../../../tools/catalogue/texts';
+import { NAME_SPECIES } from '../../../tools/catalogue/compose';
+import { CALL_EMERGENCY } from '../../../tools/catalogue/reasons';
+import { agreeWithName, ALTA_CAUTION } from '../../../tools/catalogue/texts';
 
 const CATALOGUE = plants as PlantRecord[];
 const NOTES = notes as PlantNote[];
@@ -96,10 +98,16 @@ describe('the reviewed core in tools/catalogue/core', () => {
         r.medicinal_benefits === `${row.benefits} ${ALTA_CAUTION}`;
       if (!benefits || r.culinary_uses !== row.culinary || r.toxicity_level !== row.level)
         wrong.push(`${row.sci}: texts or level differ from ${row.where}`);
-      if (row.name && r.common_name_es !== row.name)
+      if (row.name && r.common_name_es.replace(NAME_SPECIES, '') !== row.name)
         wrong.push(`${row.sci}: name ${r.common_name_es}`);
       const note = NOTES[r.id - 1];
-      if (JSON.stringify(note?.cautions) !== JSON.stringify(row.cautions))
+      // the pronoun for the plant agrees with its name ("Tilo … No lo des"); a poison without
+      // cautions of its own says what to do if someone ate it
+      const cautions =
+        row.level === 'alta' && row.cautions.length === 0
+          ? [{ kind: 'otro', text: CALL_EMERGENCY }]
+          : row.cautions.map((c) => ({ ...c, text: agreeWithName(c.text, r.common_name_es) }));
+      if (JSON.stringify(note?.cautions) !== JSON.stringify(cautions))
         wrong.push(`${row.sci}: cautions differ`);
     }
     expect(wrong).toEqual([]);

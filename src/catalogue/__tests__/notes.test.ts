@@ -12,6 +12,7 @@ import { hasInteraction, notesFor, type PlantNote } from '../notes';
 import { packCulinary, packNotes, unpackDetails, unpackNotes } from '../packing';
 import { CULINARY_PACKED, NOTES_PACKED } from '../plantDetailsPacked';
 import { CATALOGUE, plantNotes, type PlantRecord } from '../index';
+import { EMA_NO_MONOGRAPH } from '../../../tools/catalogue/compose';
 import { SOURCES } from '../../../tools/catalogue/core';
 
 const RECORDS = plants as PlantRecord[];
@@ -24,9 +25,10 @@ describe('notesFor', () => {
     { ...RECORDS[1]!, id: 2, scientific_name: 'Hypericum perforatum' },
   ];
   const table: PlantNote[] = [
-    { id: 1, cautions: [], sources: 'PFAF · Kew', traditional: true },
+    { id: 1, levelWhy: '', cautions: [], sources: 'PFAF · Kew', traditional: true },
     {
       id: 2,
+      levelWhy: 'Interacciona con muchos medicamentos.',
       cautions: [{ kind: 'interacción', text: 'Reduce el efecto de anticonceptivos.' }],
       sources: 'Monografía EMA',
       traditional: false,
@@ -58,12 +60,25 @@ describe('notesFor', () => {
     expect(hasInteraction(notesFor(catalogue[0]!, catalogue, table))).toBe(false);
     expect(hasInteraction(null)).toBe(false);
   });
+  it('gives the level’s reason only to a copy made under the level it explains', () => {
+    const hypericum = { id: 2, scientific_name: 'Hypericum perforatum' };
+    const current = { ...hypericum, toxicity_level: catalogue[1]!.toxicity_level };
+    const older = {
+      ...hypericum,
+      toxicity_level: catalogue[1]!.toxicity_level === 'alta' ? 'baja' : 'alta',
+    };
+    expect(notesFor(current, catalogue, table)?.levelWhy).toBe(
+      'Interacciona con muchos medicamentos.',
+    );
+    expect(notesFor(older, catalogue, table)?.levelWhy).toBe('');
+    expect(notesFor(older, catalogue, table)?.cautions).toHaveLength(1);
+  });
 });
 
 describe('the generated notes', () => {
   it('are one per record, in id order, each with a sources line', () => {
     expect(NOTES.map((n) => n.id)).toEqual(RECORDS.map((r) => r.id));
-    const known = new Set<string>([...SOURCES, 'PubMed']);
+    const known = new Set<string>([...SOURCES, EMA_NO_MONOGRAPH, 'PubMed']);
     for (const n of NOTES)
       for (const s of n.sources.split(' · ').filter(Boolean)) expect(known).toContain(s);
     expect(NOTES.filter((n) => !n.sources).length).toBeLessThan(NOTES.length / 20);
@@ -94,6 +109,7 @@ describe('the generated notes', () => {
   it('refuse a text that would break the packed format', () => {
     const n: PlantNote = {
       id: 1,
+      levelWhy: '',
       cautions: [{ kind: 'otro', text: 'Uno ~ dos.' }],
       sources: 'PFAF',
       traditional: false,

@@ -8,6 +8,7 @@ import {
   foxglove,
   hypericum,
   mint,
+  unknown,
   wildGarlic,
   yew,
 } from '../../testing/plantNotesFixture';
@@ -71,9 +72,10 @@ describe('the sheet’s precautions and sources', () => {
       ['📚 Fuentes: PFAF · Kew'],
     ],
     [
-      'an "alta" plant: what the warning does not say, each sentence once',
+      'an "alta" plant: why first, then what the warning does not say, each sentence once',
       foxglove,
       [
+        'Sus glucósidos cardíacos pueden parar el corazón.',
         'Niños: Vigila a los niños: unas hojas pueden ser mortales.',
         'Corazón: Sus glucósidos alteran el ritmo del corazón.',
       ],
@@ -84,6 +86,22 @@ describe('the sheet’s precautions and sources', () => {
       yew,
       null,
       ['📚 Fuentes: Toxicidad: Kew LitTox'],
+    ],
+    [
+      'a "media" plant that nothing reliable is known about says so, and nothing else',
+      unknown,
+      ['No hay datos fiables sobre su seguridad: por eso se marca con precaución.'],
+      ['📚 Fuentes: PFAF', 'Uso tradicional: sin ensayos clínicos que lo confirmen.'],
+    ],
+    [
+      'a stored copy made under another level: its cautions without the current level’s reason',
+      { ...foxglove, toxicity_level: 'media' as const },
+      [
+        'Niños: Vigila a los niños: unas hojas pueden ser mortales.',
+        'Corazón: Sus glucósidos alteran el ritmo del corazón.',
+        'Es muy tóxica: solo bajo control médico.',
+      ],
+      ['📚 Fuentes: Toxicidad: CPCS'],
     ],
     [
       'a "media" plant keeps "tóxica": no warning above says it',
