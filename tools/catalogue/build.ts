@@ -74,6 +74,7 @@ import {
   hazardWhy,
 } from './texts';
 import { decideLevel } from './levels';
+import { guideProblems } from './guideCheck';
 import { indexToxicity } from './toxicity';
 import { ACTIONS, HAZARD_ACTIONS, INDICATION_TERMS, mapDisease } from './vocab';
 
@@ -1056,6 +1057,7 @@ function main(): void {
       `curated plants without a medicinal fact in the sources (skipped): ${skipped.join(', ')}`,
     );
   const problems: string[] = [...coreProblems];
+  problems.push(...guideProblems(records, notes));
   for (const r of records) {
     const bad = [
       ...misspelled(r.common_name_es === r.scientific_name ? '' : r.common_name_es),
