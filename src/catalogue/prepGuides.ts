@@ -18,7 +18,7 @@ export type PrepData = { dosis: string; preparacion: PrepMethod[]; precauciones:
 
 /** One monograph covers the flowers of these three limes; each gets the same guide. */
 const TILA: PrepData = {
-  dosis: 'Unos 1,5 g de flor seca por taza (una cucharada rasa), de 2 a 4 tazas al día.',
+  dosis: 'Adultos: unos 1,5 g de flor seca por taza (una cucharada rasa), de 2 a 4 tazas al día.',
   preparacion: [
     {
       tipo: 'Infusión',
@@ -333,8 +333,7 @@ export const PREP_GUIDES: PrepGuideTable = [
   [
     'Matricaria chamomilla',
     {
-      dosis:
-        'De 2 a 4 g de flor seca por taza (una cucharada), hasta 4 tazas al día, entre comidas.',
+      dosis: 'Adultos: de 2 a 4 g de flor seca por taza (una cucharada), hasta 4 tazas al día.',
       preparacion: [
         {
           tipo: 'Infusión',
@@ -365,7 +364,7 @@ export const PREP_GUIDES: PrepGuideTable = [
   [
     'Mentha x piperita',
     {
-      dosis: 'De 1,5 a 3 g de hoja seca por taza, hasta 3 tazas al día, después de las comidas.',
+      dosis: 'Adultos: de 1,5 a 3 g de hoja seca por taza, hasta 3 tazas al día, tras las comidas.',
       preparacion: [
         {
           tipo: 'Infusión',
@@ -393,7 +392,7 @@ export const PREP_GUIDES: PrepGuideTable = [
   [
     'Melissa officinalis',
     {
-      dosis: 'De 1,5 a 4,5 g de hoja seca por taza, de 1 a 3 tazas al día.',
+      dosis: 'Adultos: de 1,5 a 4,5 g de hoja seca por taza, de 1 a 3 tazas al día.',
       preparacion: [
         {
           tipo: 'Infusión',
@@ -421,7 +420,7 @@ export const PREP_GUIDES: PrepGuideTable = [
   [
     'Valeriana officinalis',
     {
-      dosis: 'De 1 a 3 g de raíz seca por taza, hasta 3 veces al día; para dormir, una hora antes.',
+      dosis: 'Adultos: de 1 a 3 g de raíz seca por taza, hasta 3 veces al día, o una al acostarte.',
       preparacion: [
         {
           tipo: 'Infusión',
