@@ -104,9 +104,9 @@ export function factsOf(texts: readonly string[]): GuideFacts {
   return facts;
 }
 
-const days = (span: string) => `${span} días`;
-const age = (months: number) => (months % 12 === 0 ? `${months / 12} años` : `${months} meses`);
-const list = (xs: Iterable<string>) => [...xs].join(', ') || 'nada';
+const days = (span: string) => `${span} days`;
+const age = (months: number) => (months % 12 === 0 ? `${months / 12} years` : `${months} months`);
+const list = (xs: Iterable<string>) => [...xs].join(', ') || 'none';
 
 /**
  * Every disagreement between a guide and the cautions of the records it serves (the records of its

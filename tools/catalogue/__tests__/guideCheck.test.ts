@@ -59,17 +59,17 @@ describe('guideProblems', () => {
         'Hasta 3 tazas al día. No más de una semana seguida.',
         'No la des a menores de 18 años.',
       ),
-      ['longest use 7 días in the guide, 14 días in the cautions'],
+      ['longest use 7 days in the guide, 14 days in the cautions'],
     ],
     [
       'no longest use where the cautions give one',
       guide('Hasta 3 tazas al día.', 'No la des a menores de 18 años.'),
-      ['longest use nada in the guide, 14 días in the cautions'],
+      ['longest use none in the guide, 14 days in the cautions'],
     ],
     [
       'another age',
       guide('No más de 2 semanas seguidas.', 'No la des a menores de 12 años.'),
-      ['under 12 años in the guide, 18 años in the cautions'],
+      ['under 12 years in the guide, 18 years in the cautions'],
     ],
     [
       'a condition only in the guide',
@@ -85,7 +85,7 @@ describe('guideProblems', () => {
         'No más de 2 semanas seguidas.',
         'No la des a menores de 18 años. Si la tos dura más de 3 días, consulta.',
       ),
-      ['"see a doctor after 3 días" only in the guide'],
+      ['"see a doctor after 3 days" only in the guide'],
     ],
   ])('finds %s', (_case, g, expected) => {
     const found = check(g);
