@@ -26,10 +26,10 @@ const PLANTS_OPENED = [
   {
     scientific: 'Hypericum perforatum',
     shot: 'hypericum',
-    words: [/anticonceptivos/, /antidepresivos/],
+    words: [/síndrome serotoninérgico/, /anticonceptiva/, /VIH/],
   },
   { scientific: 'Allium ursinum', shot: 'wild-garlic', words: [/lirio de los valles/, /cólquico/] },
-  { scientific: 'Plantago major', shot: 'no-caution', words: [] },
+  { scientific: 'Anethum graveolens', shot: 'no-caution', words: [] },
   { scientific: 'Atropa belladonna', shot: 'alta', words: [], alta: true },
   // "media" because nothing reliable is known: its reason, said plainly, is all the section holds
   {

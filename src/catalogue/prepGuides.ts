@@ -8,12 +8,40 @@ const SYNONYMS: Readonly<Record<string, string>> = synonyms;
  *
  * Doses are for adults and follow the herbal monographs of the European Medicines
  * Agency (HMPC), ESCOP and Commission E, on the conservative side. Lengths:
- * dosis 56–94, pasos 122–248, precauciones 101–146 UTF-16 units.
+ * dosis 56–94, pasos 122–248, precauciones 101–146 UTF-16 units. The build checks each guide's
+ * longest use, ages and conditions against its plant's cautions (tools/catalogue/guideCheck.ts).
  */
 
 export type PrepMethod = { tipo: string; emoji: string; pasos: string };
 
 export type PrepData = { dosis: string; preparacion: PrepMethod[]; precauciones: string };
+
+/** One monograph covers the flowers of these three limes; each gets the same guide. */
+const TILA: PrepData = {
+  dosis: 'Adultos: unos 1,5 g de flor seca por taza (una cucharada rasa), de 2 a 4 tazas al día.',
+  preparacion: [
+    {
+      tipo: 'Infusión',
+      emoji: '🍵',
+      pasos:
+        'Vierte 150 ml de agua recién hervida sobre 1,5 g de flor seca de tilo con su bráctea. Tapa y deja reposar 10 minutos, cuela y tómala caliente. Puedes tomar hasta cuatro tazas repartidas en el día.',
+    },
+    {
+      tipo: 'Para los nervios',
+      emoji: '🌙',
+      pasos:
+        'Prepara una taza de infusión como de costumbre y tómala templada en un momento tranquilo del día o por la noche. Si los nervios siguen igual al cabo de dos semanas, consulta al médico.',
+    },
+    {
+      tipo: 'Con limón para el resfriado',
+      emoji: '🍋',
+      pasos:
+        'Prepara la infusión caliente, añade el zumo de medio limón y, si quieres, una cucharadita de miel. Tómala bien caliente al empezar el resfriado, dos o tres veces al día, y descansa.',
+    },
+  ],
+  precauciones:
+    'No la des a menores de 4 años. Si el resfriado dura más de una semana, o los nervios más de dos, consulta al médico.',
+};
 
 /** Ordered as the first design listed them; each key is one species. */
 export type PrepGuideTable = readonly (readonly [string, PrepData])[];
@@ -22,7 +50,7 @@ export const PREP_GUIDES: PrepGuideTable = [
   [
     'Salvia officinalis',
     {
-      dosis: 'De 1 a 3 tazas de infusión al día. No más de una semana seguida por vía oral.',
+      dosis: 'De 1 a 3 tazas de infusión al día. Tomada, no más de 2 semanas seguidas.',
       preparacion: [
         {
           tipo: 'Infusión',
@@ -44,13 +72,14 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar en embarazo, lactancia ni menores de 18 años por vía oral. No ingerir su aceite esencial, rico en tuyona. Evitar si hay epilepsia.',
+        'No la tomes si estás embarazada o das el pecho, ni la des a menores de 18 años. No tomes su aceite esencial: su tuyona da convulsiones.',
     },
   ],
   [
     'Thymus vulgaris',
     {
-      dosis: 'De 1 a 2 g de planta seca por taza, hasta 3 tazas al día. Máximo una semana.',
+      dosis:
+        'De 1 a 2 g por taza, hasta 3 tazas al día. Si la tos dura más de una semana, ve al médico.',
       preparacion: [
         {
           tipo: 'Infusión',
@@ -68,11 +97,11 @@ export const PREP_GUIDES: PrepGuideTable = [
           tipo: 'Jarabe',
           emoji: '🍯',
           pasos:
-            'Prepara una infusión fuerte con 10 g de tomillo en 250 ml de agua y cuela. Disuelve en ella 250 g de azúcar o miel a fuego suave. Guarda en frío y toma una cucharada 3 veces al día.',
+            'Prepara una infusión fuerte con 10 g de tomillo en 250 ml de agua y cuela. Disuelve en ella 250 g de azúcar a fuego suave. Guarda el jarabe en frío y toma una cucharada 3 veces al día.',
         },
       ],
       precauciones:
-        'No dar jarabe con miel a menores de un año. No ingerir el aceite esencial. Consulta en el embarazo o si la tos dura más de una semana.',
+        'No des la infusión a menores de 4 años ni el aceite esencial a ningún niño. No lo tomes como remedio si estás embarazada o das el pecho.',
     },
   ],
   [
@@ -100,7 +129,7 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar en embarazo, en menores de 12 años por vía oral ni con cálculos biliares. El aceite esencial no se ingiere y se diluye para la piel.',
+        'No lo tomes en el embarazo ni la lactancia, ni lo des a menores de 12 años. No tomes baños de romero con heridas, fiebre o mal de corazón.',
     },
   ],
   [
@@ -128,7 +157,7 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar si el médico te ha limitado los líquidos por el corazón o el riñón. Consulta si tomas diuréticos o anticoagulantes, o en el embarazo.',
+        'No la tomes si retienes líquidos por el corazón o el riñón, si estás embarazada o das el pecho. No la des a menores de 12 años.',
     },
   ],
   [
@@ -156,7 +185,7 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar con obstrucción de las vías biliares, cálculos biliares o úlcera de estómago. Puede causar alergia a quien reacciona a las margaritas.',
+        'No la tomes con mal de hígado o de vías biliares (cálculos), con úlcera o si retienes líquidos por el corazón. No la des a menores de 12 años.',
     },
   ],
   [
@@ -184,25 +213,26 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'Hojas, corteza, raíz y bayas verdes o crudas son tóxicas: causan vómitos. No usar en embarazo ni en menores de 12 años sin consejo médico.',
+        'Hojas, corteza, raíz y bayas verdes o crudas son tóxicas. No tomes la infusión en el embarazo ni la lactancia, ni se la des a menores de 12 años.',
     },
   ],
   [
     'Plantago major',
     {
-      dosis: 'De 2 a 4 g de hoja seca por taza, de 3 a 4 tazas al día. Máximo una semana.',
+      dosis:
+        'No tiene una dosis oficial para tomarlo. Úsalo por fuera: cataplasma, compresa o gárgaras.',
       preparacion: [
-        {
-          tipo: 'Infusión',
-          emoji: '🍵',
-          pasos:
-            'Vierte 150 ml de agua recién hervida sobre 2 o 3 g de hoja seca de llantén. Tapa, deja reposar 10 minutos y cuela bien con un filtro fino. Tómala templada para calmar la tos seca.',
-        },
         {
           tipo: 'Cataplasma',
           emoji: '🌿',
           pasos:
             'Lava bien unas hojas frescas y machaca las hojas en un mortero limpio hasta formar una pasta. Pon la pasta sobre la picadura o el roce leve, cubre con una gasa y cambia la cura a las 2 o 3 horas.',
+        },
+        {
+          tipo: 'Compresa',
+          emoji: '🩹',
+          pasos:
+            'Vierte 150 ml de agua recién hervida sobre 3 g de hoja seca y deja reposar 10 minutos. Cuela, deja templar, empapa una gasa limpia y pon la gasa 10 minutos sobre la piel irritada.',
         },
         {
           tipo: 'Gárgaras',
@@ -212,14 +242,13 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar en menores de 3 años ni en el embarazo sin consejo. Consulta si la tos dura más de una semana o hay fiebre. Nunca en heridas profundas.',
+        'Úsalo solo sobre picaduras y heridas leves y limpias. Si una herida es profunda, está sucia o se pone roja y supura, ve al médico.',
     },
   ],
   [
     'Calendula officinalis',
     {
-      dosis:
-        'Uso externo: compresas o pomada 2 o 3 veces al día. Infusión: 1 o 2 g de flor por taza.',
+      dosis: 'Solo por fuera: compresas o aceite 2 o 3 veces al día, y enjuagues que no se tragan.',
       preparacion: [
         {
           tipo: 'Compresa',
@@ -241,13 +270,14 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar si tienes alergia a las margaritas o a la árnica. No aplicar en heridas profundas o infectadas. Consulta en embarazo y lactancia.',
+        'No la uses si te dan alergia las compuestas (margarita, árnica), ni en heridas profundas o infectadas: si una herida supura, ve al médico.',
     },
   ],
   [
     'Equisetum arvense',
     {
-      dosis: 'De 2 a 4 g de tallo seco por taza, hasta 3 tazas al día. Máximo dos semanas.',
+      dosis:
+        'De 2 a 4 g de tallo seco por taza, hasta 3 tazas al día. No más de 4 semanas seguidas.',
       preparacion: [
         {
           tipo: 'Decocción',
@@ -269,7 +299,7 @@ export const PREP_GUIDES: PrepGuideTable = [
         },
       ],
       precauciones:
-        'No usar en embarazo, lactancia, menores de 12 años ni con edemas de corazón o riñón. Usa solo Equisetum arvense: otras especies son tóxicas.',
+        'No la tomes en el embarazo ni la lactancia, ni si retienes líquidos por el corazón o el riñón. No la des a menores de 12 años.',
     },
   ],
   [
@@ -298,6 +328,121 @@ export const PREP_GUIDES: PrepGuideTable = [
       ],
       precauciones:
         'No usar en menores de 12 años. Consulta antes si tienes un problema de corazón o tomas medicación cardíaca o para la tensión.',
+    },
+  ],
+  [
+    'Matricaria chamomilla',
+    {
+      dosis: 'Adultos: de 2 a 4 g de flor seca por taza (una cucharada), hasta 4 tazas al día.',
+      preparacion: [
+        {
+          tipo: 'Infusión',
+          emoji: '🍵',
+          pasos:
+            'Vierte 150 ml de agua recién hervida sobre 3 g de flor seca de manzanilla (una cucharada). Tapa, deja reposar de 5 a 10 minutos y cuela. Tómala templada, entre comidas, hasta cuatro veces al día.',
+        },
+        {
+          tipo: 'Enjuague bucal',
+          emoji: '💧',
+          pasos:
+            'Prepara una infusión con 3 g de flor seca en 100 ml de agua hervida y deja reposar 10 minutos. Cuela, deja templar y haz enjuagues o gárgaras varias veces al día para calmar la boca. No la tragues.',
+        },
+        {
+          tipo: 'Compresa',
+          emoji: '🩹',
+          pasos:
+            'Empapa una gasa limpia en una infusión templada de manzanilla, escurre el exceso y ponla 10 minutos sobre la piel irritada, dos o tres veces al día. Usa una gasa nueva cada vez y no la acerques a los ojos.',
+        },
+      ],
+      precauciones:
+        'No la uses si te dan alergia las compuestas (árnica, milenrama), ni en los ojos. Si las molestias duran más de una semana, consulta al médico.',
+    },
+  ],
+  ['Tilia platyphyllos', TILA],
+  ['Tilia cordata', TILA],
+  ['Tilia x europaea', TILA],
+  [
+    'Mentha x piperita',
+    {
+      dosis: 'Adultos: de 1,5 a 3 g de hoja seca por taza, hasta 3 tazas al día, tras las comidas.',
+      preparacion: [
+        {
+          tipo: 'Infusión',
+          emoji: '🍵',
+          pasos:
+            'Vierte 150 ml de agua recién hervida sobre 1,5 o 3 g de hoja seca de menta piperita (una cucharadita colmada). Tapa para no perder el aroma, deja reposar 10 minutos y cuela. Tómala después de comer.',
+        },
+        {
+          tipo: 'Hojas frescas',
+          emoji: '🌿',
+          pasos:
+            'Lava un puñado de hojas frescas, unas diez, y ponlas en una taza. Vierte encima 200 ml de agua recién hervida, tapa y deja reposar de 5 a 10 minutos. Cuela y tómala templada después de las comidas.',
+        },
+        {
+          tipo: 'Té frío',
+          emoji: '🧊',
+          pasos:
+            'Prepara una infusión doble con 3 g de hoja seca en 150 ml de agua hervida, deja reposar 10 minutos y cuela. Deja enfriar, añade agua fría o hielo hasta 300 ml y tómala a lo largo del día. Guárdala en la nevera.',
+        },
+      ],
+      precauciones:
+        'No la des a menores de 4 años, ni su aceite esencial en la cara de menores de 2 años. Con reflujo o cálculos biliares, mejor no la tomes.',
+    },
+  ],
+  [
+    'Melissa officinalis',
+    {
+      dosis: 'Adultos: de 1,5 a 4,5 g de hoja seca por taza, de 1 a 3 tazas al día.',
+      preparacion: [
+        {
+          tipo: 'Infusión',
+          emoji: '🍵',
+          pasos:
+            'Vierte 150 ml de agua recién hervida sobre 2 o 3 g de hoja seca de melisa (una cucharada). Tapa, deja reposar 10 minutos y cuela. Tómala templada, hasta tres veces al día, después de las comidas.',
+        },
+        {
+          tipo: 'Para dormir',
+          emoji: '🌙',
+          pasos:
+            'Prepara una taza de infusión como de costumbre y tómala templada entre media hora y una hora antes de acostarte. Puedes tomar otra a media tarde si estás nervioso, sin pasar de tres tazas al día.',
+        },
+        {
+          tipo: 'Hojas frescas',
+          emoji: '🌿',
+          pasos:
+            'Lava un puñado de hojas frescas de melisa, trocéalas con las manos y ponlas en una taza. Vierte encima 150 ml de agua recién hervida, tapa, deja reposar 10 minutos y cuela antes de tomarla.',
+        },
+      ],
+      precauciones:
+        'No la tomes si estás embarazada o das el pecho, ni la des a menores de 12 años. Si los nervios o el insomnio duran más de 2 semanas, consulta.',
+    },
+  ],
+  [
+    'Valeriana officinalis',
+    {
+      dosis: 'Adultos: de 1 a 3 g de raíz seca por taza, hasta 3 veces al día, o una al acostarte.',
+      preparacion: [
+        {
+          tipo: 'Infusión',
+          emoji: '🍵',
+          pasos:
+            'Vierte 150 ml de agua recién hervida sobre 2 o 3 g de raíz seca troceada de valeriana (una cucharadita). Tapa, deja reposar de 10 a 15 minutos y cuela. Su olor fuerte es normal.',
+        },
+        {
+          tipo: 'Maceración en frío',
+          emoji: '🫙',
+          pasos:
+            'Pon 2 o 3 g de raíz seca troceada en 150 ml de agua fría y deja reposar tapada toda la noche, unas 10 horas. Cuela por la mañana y tómala fría o apenas templada, una o dos veces al día.',
+        },
+        {
+          tipo: 'Para dormir',
+          emoji: '🌙',
+          pasos:
+            'Prepara una taza de infusión o de maceración y tómala una hora antes de acostarte. El efecto puede tardar en notarse: dale dos semanas, y si el insomnio sigue, consulta al médico. No la tomes con alcohol.',
+        },
+      ],
+      precauciones:
+        'No la mezcles con alcohol ni somníferos, ni conduzcas si te da sueño. No la tomes en el embarazo ni la lactancia, ni la des a menores de 12 años.',
     },
   ],
 ];

@@ -12,6 +12,12 @@ import {
 import { type PrepData } from '../catalogue';
 import { PALETTE } from '../theme';
 
+/**
+ * The guide's own cautions. The sheet already has one "⚠️ Precauciones" section, the plant's;
+ * a second box of that name would read as a second, different list.
+ */
+export const PREP_CAUTION_TITLE = '⚠️ Antes de prepararla';
+
 export type PrepSectionProps = {
   data: PrepData;
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -58,7 +64,9 @@ export function PrepSection({ data, style }: PrepSectionProps) {
           ))}
           {data.precauciones ? (
             <View style={styles.caution}>
-              <Text style={styles.cautionTitle}>⚠️ Precauciones</Text>
+              <Text style={styles.cautionTitle} accessibilityRole="header" aria-level={3}>
+                {PREP_CAUTION_TITLE}
+              </Text>
               <Text style={styles.body}>{data.precauciones}</Text>
             </View>
           ) : null}

@@ -29,6 +29,7 @@ import { compose, uniqueNames, type Sinks } from './compose';
 import { readCore, type CoreRow } from './core';
 import { POISON_LIST_SYNONYMS, SPANISH_NAMES } from './curated';
 import { decide } from './decide';
+import { guideProblems } from './guideCheck';
 import type { Poison } from './hazards';
 import { assignIds, readLedger } from './ids';
 import { interactionOutput } from './interactions';
@@ -189,6 +190,7 @@ function main(): void {
     ...complaintProblems(core),
     ...interactions.problems,
     ...otherNames.problems,
+    ...guideProblems(records, notes),
     ...textProblems(records, { poisons, reviewedCulinary, coreNames }),
     ...levelProblems(records, notes),
   ];

@@ -900,6 +900,7 @@ export const MERGES: Readonly<Record<string, string>> = {
   'viola reichanbachiana': 'viola reichenbachiana',
   'tinopsora sagittata': 'tinospora sagittata',
   'rhamnus purshianus': 'frangula purshiana',
+  'rhamnus purshiana': 'frangula purshiana',
   // synonym pairs: one NCBI taxon, one name accepted by Kew
   'thuja orientalis': 'platycladus orientalis',
   'physalis alkekengi': 'alkekengi officinarum',

@@ -15,12 +15,20 @@ const KEYS = [
   'Calendula officinalis',
   'Equisetum arvense',
   'Crataegus monogyna',
+  // the everyday teas
+  'Matricaria chamomilla',
+  'Tilia platyphyllos',
+  'Tilia cordata',
+  'Tilia x europaea',
+  'Mentha x piperita',
+  'Melissa officinalis',
+  'Valeriana officinalis',
 ];
 
 const guideOf = (key: string) => PREP_GUIDES.find(([k]) => k === key)![1];
 
 describe('PREP_GUIDES', () => {
-  it('has the ten keys in their order', () => {
+  it('has the ten first keys in their order, then the everyday teas', () => {
     expect(PREP_GUIDES.map(([k]) => k)).toEqual(KEYS);
   });
 
@@ -42,7 +50,7 @@ describe('PREP_GUIDES', () => {
   it.each(KEYS)('%s: the texts pass the Spanish spell check', (key) => {
     const g = guideOf(key);
     const texts = [g.dosis, g.precauciones, ...g.preparacion.flatMap((m) => [m.tipo, m.pasos])];
-    const bad = texts.flatMap((t) => misspelled(t.replace(/Equisetum arvense/g, '')));
+    const bad = texts.flatMap((t) => misspelled(t));
     expect(bad).toEqual([]);
   });
 });
@@ -67,7 +75,13 @@ describe('findPrepData: the guide of the very species, or of one of its other na
     ['Equisetum hyemale', null],
     ['Equisetum arvense', 'Equisetum arvense'],
     ['Crataegus laevigata', null],
-    ['Matricaria recutita', null],
+    ['Matricaria recutita', 'Matricaria chamomilla'],
+    ['Chamaemelum nobile', null],
+    ['Tilia europaea', 'Tilia x europaea'],
+    ['Tilia tomentosa', null],
+    ['Mentha piperita', 'Mentha x piperita'],
+    ['Mentha × piperita', 'Mentha x piperita'],
+    ['Valeriana jatamansi', null],
     ['Coridothymus capitatus', null],
     ['Alisma plantago-aquatica', null],
     ['Mentha spicata', null],

@@ -119,7 +119,9 @@ describe('ResultScreen', () => {
     expect(screen.getByText('🍵 Infusión')).toBeTruthy();
     expect(screen.getByText('Macerar en alcohol dos semanas.')).toBeTruthy();
     const details = screen.getByTestId('sheet.prep.details');
-    expect(within(details).getByText('⚠️ Precauciones')).toBeTruthy();
+    // one "⚠️ Precauciones" per sheet: the guide's box has its own title
+    expect(within(details).getByText('⚠️ Antes de prepararla')).toBeTruthy();
+    expect(within(details).queryByText('⚠️ Precauciones')).toBeNull();
     expect(within(details).getByText('No usar en el embarazo.')).toBeTruthy();
 
     fireEvent.press(toggle);
