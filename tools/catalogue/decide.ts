@@ -98,6 +98,7 @@ export function decide(src: Sources, key: string) {
       ) ||
       (genusRow?.partRows.length ?? 0) > 0,
     edible: f.edible.length > 0 || src.conabio.has(key) || (k?.food ?? false),
+    ediblePartNamed: f.edible.length > 0,
   };
   let own = ownPoison(src, key, syns, f.poison);
   // a human list grades the species low: a note calling the whole plant poisonous is disputed,

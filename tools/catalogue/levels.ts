@@ -53,6 +53,8 @@ export type LevelInput = {
   poisonParts: boolean;
   /** a source gives the species an edible part (PFAF, CONABIO, Kew) */
   edible: boolean;
+  /** a source names which part is eaten (PFAF); CONABIO and Kew say only that it is food */
+  ediblePartNamed?: boolean;
   /** a source calls the whole plant poisonous, raw and cooked, sparing no part */
   wholePlant?: boolean;
 };

@@ -100,7 +100,9 @@ function hazardReason(d: Decision): string {
   if (x.tox?.partRows.some((r) => r.parts.length === 0))
     return 'Una lista de intoxicaciones advierte de que es tóxica en grandes cantidades.';
   if (x.genusRow?.grade === 'high' && !x.genusException && x.edible && x.tox?.human == null)
-    return `Las listas de intoxicaciones dan a todo el género ${genusOf(d)} un grado grave, sin decir qué especie ni qué parte; a esta se le citan usos como alimento, y por eso no se marca como muy tóxica.`;
+    return x.ediblePartNamed
+      ? `Las listas de intoxicaciones dan a todo el género ${genusOf(d)} un grado grave, sin decir qué especie ni qué parte; a esta se le citan usos como alimento, y por eso no se marca como muy tóxica.`
+      : `Las listas de intoxicaciones dan a todo el género ${genusOf(d)} un grado grave, sin decir qué especie ni qué parte; a esta se la cita como alimento, pero sin decir qué parte se come: no la comas.`;
   if (x.poisonGenus || x.genusRow?.grade === 'high')
     return 'Hay especies muy tóxicas en su género, aunque las listas clasifican esta como menos tóxica.';
   if (x.genusRow?.grade === 'medium' || x.genusRow?.partRows.length)

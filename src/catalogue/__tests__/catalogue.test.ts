@@ -408,7 +408,7 @@ withShared('toxicity against the sources (needs ../shared/data)', () => {
         expect([r.toxicity_level, (notes as PlantNote[])[r.id - 1]?.levelWhy]).toEqual([
           'media',
           expect.stringMatching(
-            /son tóxic|es tóxic|todo el género .* a esta se le citan usos como alimento/,
+            /son tóxic|es tóxic|todo el género .* a esta se (le citan usos como alimento|la cita como alimento)/,
           ),
         ]);
     }
