@@ -1,6 +1,6 @@
 // The one test command: typecheck, lint, formatting, Jest and the browser flows, counted together.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,25 +44,40 @@ count((await step('tsc --noEmit', bin('tsc'), ['--noEmit'])) === 0, 'typecheck')
 count((await step('eslint', bin('eslint'), ['.', '--max-warnings=0'])) === 0, 'lint');
 count((await step('prettier --check', bin('prettier'), ['--check', '.'])) === 0, 'formatting');
 
-const jestReport = path.join(TMP, 'jest-report.json');
-rmSync(jestReport, { force: true });
-const jestCode = await step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`]);
-const jest = readJson(jestReport);
-if (jest) {
+/** Runs Jest with its JSON report and adds its tests to the count. */
+async function jestStep(label, name, env = {}) {
+  const report = path.join(TMP, `${name}.json`);
+  rmSync(report, { force: true });
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  const code = await step(label, bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  process.env = saved;
+  const jest = readJson(report);
+  if (!jest) {
+    failed += 1;
+    return;
+  }
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
-  if (jest.numPendingTests > 0) {
-    // The checks against the raw sources skip on a clone without ../shared/data.
-    console.log(`${jest.numPendingTests} skipped`);
-  }
+  // The checks against the raw sources skip on a clone without ../shared/data.
+  if (jest.numPendingTests > 0) console.log(`${jest.numPendingTests} skipped`);
   // A suite that fails to load has no failed tests of its own: count it.
   const brokenSuites = jest.testResults.filter(
     (s) => s.status === 'failed' && s.assertionResults.length === 0,
   );
   failed += brokenSuites.length;
-  if (jestCode !== 0 && jest.numFailedTests === 0 && brokenSuites.length === 0) failed += 1;
-} else {
-  failed += 1;
+  if (code !== 0 && jest.numFailedTests === 0 && brokenSuites.length === 0) failed += 1;
+}
+
+await jestStep('jest', 'jest-report');
+// A clone has no ../shared: the unit tests must pass without it too, the data-bound ones skipped.
+// An empty folder in its place shows it, whether or not this machine has the sources.
+if (!process.env.VERDANTA_DATA_DIR) {
+  const noData = mkdtempSync(path.join(TMP, 'no-data-'));
+  await jestStep('jest without the raw sources', 'jest-no-data-report', {
+    VERDANTA_DATA_DIR: noData,
+  });
+  rmSync(noData, { recursive: true, force: true });
 }
 
 count(
