@@ -139,3 +139,30 @@ export function frames(page, count = 3) {
     count,
   );
 }
+
+/**
+ * Waits until no inline style on the page has changed for 300 ms (entrances and fades done), so
+ * an audit reads the colours a person ends up seeing. Gives up quietly after ten seconds.
+ */
+export async function stillPage(page) {
+  await page
+    .waitForFunction(
+      () => {
+        const snapshot = Array.from(document.querySelectorAll('[style]'))
+          .filter((el) => !el.closest('[data-pulse]'))
+          .map((el) => el.getAttribute('style'))
+          .join('|');
+        const w = window;
+        const now = performance.now();
+        if (w.__lastStyles !== snapshot) {
+          w.__lastStyles = snapshot;
+          w.__stillSince = now;
+          return false;
+        }
+        return now - w.__stillSince > 300;
+      },
+      null,
+      { polling: 100, timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}

@@ -12,6 +12,7 @@ import {
   goto,
   openTab,
   settled,
+  stillPage,
   touchables,
   typeInto,
   waitForCount,
@@ -55,6 +56,7 @@ const overflow = (page) =>
 
 /** No moderate, serious or critical axe violation; a touchable's name holds its drawn words. */
 async function audit(page, expect, label) {
+  await stillPage(page);
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
