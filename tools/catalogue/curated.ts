@@ -681,6 +681,7 @@ Kew
 catinona ibogaína
 Dorónico
 cerberina mescalina
+abelia aglaonema alstroemeria amarilis anturio aranto aucuba brunfelsia budleya calatea chefflera ciclamen clivia cóleo cordiline cotoneaster dracena echeveria eleagno espatifilo euforbia evónimo fatsia filodendro fitonia fotinia fresia galantamina gazania gerbera gitanilla gladiolo grevillea haworthia hipoestes kalanchoe kentia maranta ornitógalo palqui peperomia pilea piracanta pitosporo portulacaria selloum singonio tradescantia washingtonia weigela zamia zamioculca zinnia Boston Armand Franchet
 `;
 
 /**
@@ -1203,6 +1204,7 @@ export const TOX_NAME_MATCHES: Readonly<Record<string, string>> = {
   'glycyrrhiza lepidata': 'glycyrrhiza lepidota',
   'juniperus virginia': 'juniperus virginiana',
   'larrea tridentate': 'larrea tridentata',
+  'gerbera jamesoni': 'gerbera jamesonii',
   'melilotus alba': 'melilotus albus',
   'panax quinquefolia': 'panax quinquefolius',
   'podocarpus macrophylla': 'podocarpus macrophyllus',
