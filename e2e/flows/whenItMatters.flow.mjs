@@ -184,6 +184,10 @@ export const flows = [
         ['cala', [nameOf('Zantedeschia aethiopica')]],
         ['hierba de San Juan', [nameOf('Hypericum perforatum')]],
         ['canela', [nameOf('Cinnamomum verum'), nameOf('Cinnamomum cassia')]],
+        ['poto', [nameOf('Epipremnum aureum')]],
+        ['durillo', [nameOf('Viburnum tinus')]],
+        ['costilla de Adán', [nameOf('Monstera deliciosa')]],
+        ['flor de Pascua', [nameOf('Euphorbia pulcherrima')]],
       ];
       for (const [query, names] of strips) {
         await typeInto(page, 'search.input', query);
@@ -209,6 +213,8 @@ export const flows = [
         ['hierba de san juan', nameOf('Hypericum perforatum')],
         ['sabila', nameOf('Aloe vera')],
         ['cedrón', nameOf('Aloysia citrodora')],
+        ['potus', nameOf('Epipremnum aureum')],
+        ['poinsetia', nameOf('Euphorbia pulcherrima')],
         ['yerbabuena', nameOf('Mentha spicata')],
       ];
       for (const [query, better] of suggestions) {

@@ -143,10 +143,16 @@ describe('plants.json is well formed', () => {
   });
 });
 
+// Few plants have any evidence for depression, and no claim is written to fill a chip.
+const FEW_PLANTS: Readonly<Record<string, number>> = { depresión: 1 };
+
 describe('every symptom chip finds plants', () => {
-  it.each(SYMPTOM_INDEX.map(([key]) => key))('"%s" finds at least five records', (key) => {
-    expect(symptomHits(CATALOGUE, key).length).toBeGreaterThanOrEqual(5);
-  });
+  it.each(SYMPTOM_INDEX.map(([key]) => key))(
+    '"%s" finds five records, or all the few it has',
+    (key) => {
+      expect(symptomHits(CATALOGUE, key).length).toBeGreaterThanOrEqual(FEW_PLANTS[key] ?? 5);
+    },
+  );
 });
 
 describe('map and guide plants', () => {
