@@ -85,6 +85,15 @@ describe('the reviewed core in tools/catalogue/core', () => {
     expect(missing).toEqual([]);
   });
 
+  it('has a row for every record with a Spanish name (the plants people look up by name)', () => {
+    const missing = CATALOGUE.filter(
+      (r) =>
+        r.common_name_es !== r.scientific_name &&
+        !reviewed.has(binomialKey(r.scientific_name) ?? r.scientific_name.toLowerCase()),
+    ).map((r) => `${r.id} ${r.common_name_es} (${r.scientific_name})`);
+    expect(missing).toEqual([]);
+  });
+
   it('every row is a record that carries its texts, level and name', () => {
     const wrong: string[] = [];
     for (const row of rows.values()) {
