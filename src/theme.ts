@@ -30,7 +30,17 @@ export const PALETTE = {
   /** Body text on the page and on white cards. */
   text: '#1B2E22',
   textMuted: '#4A5A4E',
+  /** Section text on white cards, a little softer than titles. */
+  textBody: '#33473B',
   card: '#FFFFFF',
+  /** Subtitles and counts on the dark green; soft borders on white. */
+  lightGreen: '#A5D6A7',
+  /** Raised shapes and buttons on the dark green. */
+  onDarkFaint: 'rgba(255, 255, 255, 0.1)',
+  onDarkButton: 'rgba(255, 255, 255, 0.12)',
+  /** The person's own note: a paper yellow with a marigold edge. */
+  noteBackground: '#FFFDE7',
+  noteEdge: '#F9A825',
 } as const;
 
 /** The tab bar's height above the bottom safe-area inset. */
