@@ -1,5 +1,5 @@
 // The app's colours by role. The toxicity levels' own colours live with their vocabulary.
-import { displayLevel, LEVEL_COLOURS, type ToxicityLevel } from './catalogue/types';
+import { LEVEL_COLOURS, type ToxicityLevel } from './catalogue/types';
 
 export { LEVEL_COLOURS, levelColours } from './catalogue/types';
 
@@ -13,10 +13,6 @@ export const LEVEL_INK: Record<ToxicityLevel, string> = {
   media: '#A84300',
   alta: LEVEL_COLOURS.alta.dark,
 };
-
-export function levelInk(level: unknown): string {
-  return LEVEL_INK[displayLevel(level)];
-}
 
 export const PALETTE = {
   darkGreen: '#0D3320',

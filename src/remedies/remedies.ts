@@ -5,6 +5,8 @@
  * Commission E) for each plant; every remedy names who must not use it.
  */
 
+import { bareLetters } from '../catalogue/accents';
+
 export const REMEDY_CATEGORIES = [
   'Respiratorio',
   'Inmunidad',
@@ -312,10 +314,7 @@ export const FILTER_LABELS: readonly RemedyFilter[] = [ALL_FILTER, ...REMEDY_CAT
 
 /** testID-safe form of a chip label ("Músculos" → "musculos"). */
 export function chipKey(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+  return bareLetters(label.toLowerCase());
 }
 
 /** The remedies the filter lets through, in collection order. */
