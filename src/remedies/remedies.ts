@@ -6,6 +6,7 @@
  */
 
 import { bareLetters } from '../catalogue/accents';
+import { DIFFICULTY_COLOURS, INK_COLOURS, PALETTE } from '../theme';
 
 export const REMEDY_CATEGORIES = [
   'Respiratorio',
@@ -19,13 +20,7 @@ export const REMEDY_CATEGORIES = [
 
 export type RemedyCategory = (typeof REMEDY_CATEGORIES)[number];
 
-/** Green for the easiest to red for the hardest. */
-export const DIFFICULTY_COLOURS = {
-  'Muy fácil': '#4CAF50',
-  Fácil: '#8BC34A',
-  Media: '#FF9800',
-  Difícil: '#F44336',
-} as const;
+export { DIFFICULTY_COLOURS };
 
 export type RemedyDifficulty = keyof typeof DIFFICULTY_COLOURS;
 
@@ -322,8 +317,8 @@ export function filterRemedies(remedies: RemedyCollection, filter: RemedyFilter)
   return remedies.filter((remedy) => filter === ALL_FILTER || remedy.categoria === filter);
 }
 
-export const CARD_FALLBACK_COLOUR = '#666';
-export const DETAIL_FALLBACK_COLOUR = '#fff';
+export const CARD_FALLBACK_COLOUR = INK_COLOURS.fallback;
+export const DETAIL_FALLBACK_COLOUR = PALETTE.card;
 
 /** A difficulty's colour; records from elsewhere may carry a word outside the scale. */
 export function difficultyColour(dificultad: string, fallback: string): string {
