@@ -148,7 +148,7 @@ export const NOTE_EDITOR_COLOURS = {
 export const DIALOG_COLOURS = { title: '#1B1B1B', message: '#444444', cancel: '#555555' } as const;
 
 /** The dark ink a light background takes, and the remedies' fallback grey. */
-export const INK_COLOURS = { dark: '#111111', light: WHITE, fallback: '#666666' } as const;
+export const INK_COLOURS = { dark: '#111111', light: WHITE, fallback: '#666' } as const;
 
 /** Remedies from the easiest to the hardest: green to red. */
 export const DIFFICULTY_COLOURS = {
