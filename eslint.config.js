@@ -4,6 +4,7 @@ const boundaries = require('eslint-plugin-boundaries');
 const expoConfig = require('eslint-config-expo/flat');
 
 const a11y = require('./tools/eslint/a11yRules');
+const theme = require('./tools/eslint/themeRules');
 
 const PLATFORM_ONLY = {
   paths: [
@@ -116,6 +117,12 @@ module.exports = defineConfig([
       'a11y/touchable-has-role-and-label': 'error',
       'a11y/state-reaches-the-web': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme.ts', '**/__tests__/**'],
+    plugins: { theme },
+    rules: { 'theme/colours-from-theme': 'error' },
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],

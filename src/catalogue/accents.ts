@@ -18,6 +18,9 @@ export function bareLetters(text: string): string {
   return out;
 }
 
+/** Fewer results than this and a better query is worth offering, in search and in Síntomas. */
+export const THIN_RESULTS = 3;
+
 export type AccentVocabulary = {
   /** Bare word → its accented form, the most frequent one where several share the bare form. */
   readonly whole: ReadonlyMap<string, string>;

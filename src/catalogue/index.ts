@@ -12,7 +12,7 @@ export type { Caution, CautionKind, PlantNote, PlantNotes } from './notes';
 export { findPrepData, PREP_GUIDES } from './prepGuides';
 export type { PrepData, PrepMethod, PrepGuideTable } from './prepGuides';
 export { PLANT_COUNT } from './plantCount';
-export { accentVocabulary, bareLetters, restoreAccents } from './accents';
+export { accentVocabulary, bareLetters, restoreAccents, THIN_RESULTS } from './accents';
 export type { AccentVocabulary } from './accents';
 export type { PlantsLoader, PlantsStatus } from './plantsLoader';
 

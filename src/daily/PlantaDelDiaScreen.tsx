@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlantRecord } from '../catalogue';
 import type { PlantaDelDiaScreenProps } from '../navigation/routes';
 import { clock } from '../platform/clock';
-import { LEVEL_COLOURS, MIN_TOUCH, PALETTE } from '../theme';
+import { LEVEL_COLOURS, MIN_TOUCH, PALETTE, SWITCH_COLOURS } from '../theme';
 import {
   DetailsPending,
   InteractionMark,
@@ -20,12 +20,12 @@ import { getPlantOfDay, randomPlant } from './plantOfDay';
 import { REMINDER_HOURS, reminderLine } from './reminder';
 import { useReminder } from './useReminder';
 
-const SWITCH_ON = '#4CAF50';
+const SWITCH_ON = PALETTE.accent;
 // Dark letters on the light green, white on a grey dark enough to read.
 const SWITCH_ON_TEXT = PALETTE.darkGreen;
-const SWITCH_OFF = '#6B6B6B';
-const HOUR_ON = '#2E7D32';
-const HOUR_OFF = '#E8F5E9';
+const SWITCH_OFF = SWITCH_COLOURS.off;
+const HOUR_ON = PALETTE.accentDark;
+const HOUR_OFF = PALETTE.accentTint;
 
 // Marks the pulse for browser checks that wait for the page to stand still.
 const PULSING = { dataSet: { pulse: 'true' } } as object;
@@ -155,7 +155,7 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}>
+            <Text style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : PALETTE.onDark }]}>
               {enabled ? 'ON' : 'OFF'}
             </Text>
           </Pressable>
@@ -188,7 +188,7 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={[styles.hourText, { color: current ? '#FFFFFF' : HOUR_ON }]}>
+                  <Text style={[styles.hourText, { color: current ? PALETTE.onDark : HOUR_ON }]}>
                     {`${choice}:00`}
                   </Text>
                 </Pressable>
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     padding: 20,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: PALETTE.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -297,14 +297,14 @@ const styles = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { fontSize: 42 },
   chip: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 5, marginTop: 14 },
   // Large enough to read white on the amber of "media".
-  chipText: { color: '#FFFFFF', fontSize: 19, fontWeight: '700' },
+  chipText: { color: PALETTE.onDark, fontSize: 19, fontWeight: '700' },
   common: {
     color: PALETTE.text,
     fontSize: 26,
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#C8E6C9',
+    backgroundColor: PALETTE.line,
     marginVertical: 16,
   },
   heading: {
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  openText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  openText: { color: PALETTE.onDark, fontSize: 16, fontWeight: '700' },
   reminder: {
     backgroundColor: PALETTE.card,
     marginHorizontal: 16,
@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   wayStrong: { backgroundColor: PALETTE.darkGreen },
-  wayLight: { backgroundColor: PALETTE.card, borderWidth: 1.5, borderColor: '#A5D6A7' },
+  wayLight: { backgroundColor: PALETTE.card, borderWidth: 1.5, borderColor: PALETTE.lightGreen },
   wayText: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   wayTextStrong: { color: PALETTE.onDark },
   wayTextLight: { color: PALETTE.darkGreen },

@@ -353,14 +353,14 @@ function FavoriteCard({
       <View style={styles.side}>
         <IconButton
           icon={nota !== '' ? '📝' : '✏️'}
-          tint="#E8F5E9"
+          tint={PALETTE.accentTint}
           onPress={onNote}
           label={nota !== '' ? `Editar la nota de ${common}` : `Añadir nota a ${common}`}
           testID={`favorites.note.${id}`}
         />
         <IconButton
           icon="❤️"
-          tint="#FFEBEE"
+          tint={PALETTE.dangerTint}
           onPress={onRemove}
           label={`Quitar ${common} de favoritos`}
           testID={`favorites.remove.${id}`}
@@ -412,7 +412,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginBottom: 10,
     paddingRight: 2,
-    shadowColor: '#000',
+    shadowColor: PALETTE.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -443,10 +443,10 @@ const styles = StyleSheet.create({
     marginTop: 14,
     borderRadius: 22,
     borderWidth: 1.5,
-    borderColor: '#F44336',
+    borderColor: PALETTE.danger,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
   // Darker than the border: the alarm red is too light for text on the page.
-  clearText: { color: '#C62828', fontSize: 15, fontWeight: '700' },
+  clearText: { color: PALETTE.destructive, fontSize: 15, fontWeight: '700' },
 });

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../text';
-import { LEVEL_INK, PALETTE } from '../theme';
+import { LEVEL_INK, NOTE_EDITOR_COLOURS, PALETTE, SHADE } from '../theme';
 import { useMounted, USE_NATIVE_DRIVER } from '../ui';
 import { NOTE_LIMIT, type FavoriteRecord } from './favoritesStore';
 
@@ -110,7 +110,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           multiline
           textAlignVertical="top"
           placeholder="Ej: Tomo 2 tazas al día para el insomnio. Me va muy bien con miel..."
-          placeholderTextColor="#8A968D"
+          placeholderTextColor={NOTE_EDITOR_COLOURS.placeholder}
           accessibilityLabel="Nota personal"
           testID="nota.input"
         />
@@ -168,7 +168,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SHADE.noteEditor },
   sheet: {
     zIndex: 1,
     backgroundColor: PALETTE.card,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D3DDD5',
+    backgroundColor: NOTE_EDITOR_COLOURS.handle,
     marginBottom: 14,
   },
   title: { fontSize: 20, fontWeight: '800', color: PALETTE.darkGreen },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     minHeight: 120,
     maxHeight: 220,
     borderWidth: 1.5,
-    borderColor: '#C8E6C9',
+    borderColor: PALETTE.line,
     borderRadius: 14,
     backgroundColor: PALETTE.page,
     padding: 12,
@@ -213,10 +213,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  cancel: { borderWidth: 1.5, borderColor: '#B8C7BC' },
+  cancel: { borderWidth: 1.5, borderColor: NOTE_EDITOR_COLOURS.cancelBorder },
   cancelText: { fontSize: 16, fontWeight: '600', color: PALETTE.textMuted, textAlign: 'center' },
   // The accent green is too light under white text.
-  save: { backgroundColor: '#2E7D32' },
-  saveText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
+  save: { backgroundColor: PALETTE.accentDark },
+  saveText: { fontSize: 16, fontWeight: '700', color: PALETTE.onDark, textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

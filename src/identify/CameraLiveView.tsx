@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraPreview, type CameraPreviewHandle, type FlashMode } from '../platform/camera';
-import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
+import { CAMERA_COLOURS, FIXED_BOX_SCALE, MIN_TOUCH, PALETTE, SHADE } from '../theme';
 import { useReflow } from '../ui/reflow';
 import { AnalysingNote, NoticeBox, SideButton } from './cameraParts';
 
@@ -25,7 +25,7 @@ export const ZOOMS = [
 export const BRIGHTNESS_STEPS = [-1, -0.5, 0, 0.5, 1] as const;
 const BRIGHTNESS_WORDS = ['mínimo', 'bajo', 'normal', 'alto', 'máximo'] as const;
 export const FOCUS_RING = 60;
-const GOLD = '#FFD54F';
+const GOLD = CAMERA_COLOURS.gold;
 
 export type FocusPoint = { x: number; y: number };
 
@@ -253,7 +253,7 @@ function frameSize(middleHeight: number | null): number {
 }
 
 // Under white text over the live picture: 4.5:1 or more even over a white scene.
-const OVER_PICTURE = 'rgba(0,0,0,0.6)';
+const OVER_PICTURE = SHADE.overPicture;
 
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: PALETTE.darkGreen },
@@ -270,24 +270,24 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
-    backgroundColor: 'rgba(13,51,32,0.85)',
+    backgroundColor: SHADE.badge,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  badgeText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  badgeText: { color: PALETTE.onDark, fontSize: 15, fontWeight: '700' },
   roundButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: SHADE.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flashOn: { backgroundColor: '#FF9800' },
+  flashOn: { backgroundColor: CAMERA_COLOURS.flashOn },
   roundButtonText: { fontSize: 20 },
   hint: {
-    color: '#fff',
+    color: PALETTE.onDark,
     fontSize: 13,
     textAlign: 'center',
     alignSelf: 'center',
@@ -305,18 +305,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     marginTop: 10,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: SHADE.brightness,
     borderRadius: 18,
     paddingHorizontal: 8,
   },
   brightnessIcon: { fontSize: 14, marginHorizontal: 4 },
   dotHit: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: SHADE.dot },
   dotChosen: { width: 14, height: 14, borderRadius: 7, backgroundColor: GOLD },
 
   middle: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
   frame: { alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#fff' },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: PALETTE.onDark },
   cornerTopLeft: {
     top: 0,
     left: 0,
@@ -345,10 +345,10 @@ const styles = StyleSheet.create({
     borderRightWidth: CORNER_WIDTH,
     borderBottomRightRadius: 12,
   },
-  crossH: { position: 'absolute', width: 22, height: 2, backgroundColor: 'rgba(255,255,255,0.85)' },
-  crossV: { position: 'absolute', width: 2, height: 22, backgroundColor: 'rgba(255,255,255,0.85)' },
+  crossH: { position: 'absolute', width: 22, height: 2, backgroundColor: SHADE.cross },
+  crossV: { position: 'absolute', width: 2, height: 22, backgroundColor: SHADE.cross },
   frameHint: {
-    color: '#fff',
+    color: PALETTE.onDark,
     fontSize: 14,
     fontWeight: '600',
     marginTop: 12,
@@ -370,7 +370,7 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center' },
   zoomRow: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: SHADE.zoomRow,
     borderRadius: 24,
     padding: 2,
     marginBottom: 14,
@@ -383,8 +383,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  zoomChosen: { backgroundColor: '#fff' },
-  zoomText: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  zoomChosen: { backgroundColor: PALETTE.onDark },
+  zoomText: { color: PALETTE.onDark, fontSize: 14, fontWeight: '700' },
   zoomTextChosen: { color: PALETTE.darkGreen },
   controls: {
     flexDirection: 'row',
@@ -398,7 +398,7 @@ const styles = StyleSheet.create({
     borderRadius: 39,
     backgroundColor: PALETTE.accent,
     borderWidth: 5,
-    borderColor: '#fff',
+    borderColor: PALETTE.onDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

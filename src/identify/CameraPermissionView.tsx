@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE } from '../theme';
+import { CAMERA_COLOURS, PALETTE } from '../theme';
 import { PrimaryButton } from '../ui';
 import { AnalysingNote, NoticeBox, SideButton } from './cameraParts';
 
@@ -128,7 +128,13 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     textAlign: 'center',
   },
-  text: { fontSize: 16, color: '#CFE3D3', textAlign: 'center', marginBottom: 28, lineHeight: 22 },
+  text: {
+    fontSize: 16,
+    color: CAMERA_COLOURS.pageText,
+    textAlign: 'center',
+    marginBottom: 28,
+    lineHeight: 22,
+  },
   how: {
     fontSize: 14,
     color: PALETTE.onDarkMuted,

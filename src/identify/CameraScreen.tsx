@@ -347,6 +347,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PALETTE.page },
   header: { backgroundColor: PALETTE.darkGreen, paddingHorizontal: 16, paddingBottom: 16 },
   headerTitle: { color: PALETTE.onDark, fontSize: 24, fontWeight: '800', marginTop: 6 },
-  headerLine: { color: '#A5D6A7', fontSize: 14, marginTop: 4 },
+  headerLine: { color: PALETTE.lightGreen, fontSize: 14, marginTop: 4 },
   cards: { paddingTop: 16 },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHUNK_FAILURE_TEXTS, type ChunkFailure } from '../platform/chunks';
-import { PALETTE } from '../theme';
+import { CAMERA_COLOURS, PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui';
 import { SideButton } from './cameraParts';
 
@@ -64,6 +64,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     textAlign: 'center',
   },
-  text: { fontSize: 16, color: '#CFE3D3', textAlign: 'center', marginBottom: 28, lineHeight: 22 },
+  text: {
+    fontSize: 16,
+    color: CAMERA_COLOURS.pageText,
+    textAlign: 'center',
+    marginBottom: 28,
+    lineHeight: 22,
+  },
   bottom: { alignSelf: 'stretch', alignItems: 'center', marginTop: 32 },
 });

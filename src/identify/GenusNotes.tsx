@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LEVEL_COLOURS } from '../theme';
+import { LEVEL_COLOURS, PALETTE } from '../theme';
 import { EmergencyHelp } from '../ui';
 
 /**
@@ -36,7 +36,7 @@ export function GenusNotes({
 
 const styles = StyleSheet.create({
   notes: { marginTop: 12 },
-  other: { fontSize: 13, color: '#4A5A4E', lineHeight: 18 },
+  other: { fontSize: 13, color: PALETTE.textMuted, lineHeight: 18 },
   warning: {
     marginTop: 8,
     borderRadius: 10,

@@ -7,7 +7,7 @@ import { culinaryUses, TOXICITY_LEVELS, type PlantRecord } from '../catalogue';
 import { genusHasHighToxicity, matchKindOf, matchPlant } from '../catalogue/plantMatch';
 import { savedPlant } from '../catalogue/savedPlant';
 import type { Unreadable } from '../platform/storedList';
-import { FIXED_BOX_SCALE, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
+import { CAMERA_COLOURS, FIXED_BOX_SCALE, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
 import { dialogs } from '../platform/dialogs';
 import type { HistorialScreenProps } from '../navigation/routes';
 import { confidenceBand } from './confidence';
@@ -391,7 +391,7 @@ function HistoryRow({
 const styles = StyleSheet.create({
   pending: { marginHorizontal: 0, marginTop: 4, padding: 0, backgroundColor: 'transparent' },
   loading: { marginTop: 32 },
-  unreadable: { backgroundColor: '#fff', borderRadius: 14, padding: 16, margin: 16 },
+  unreadable: { backgroundColor: PALETTE.card, borderRadius: 14, padding: 16, margin: 16 },
   unreadableTitle: { fontSize: 16, fontWeight: '800', color: PALETTE.darkGreen },
   unreadableText: { fontSize: 14, lineHeight: 20, color: PALETTE.text, marginTop: 6 },
   unreadableAction: { marginTop: 12, alignSelf: 'flex-start' },
@@ -411,17 +411,17 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     marginBottom: 12,
   },
-  title: { color: '#fff', fontSize: 24, fontWeight: '800', marginTop: 6 },
-  count: { color: '#A5D6A7', fontSize: 14, marginTop: 4 },
+  title: { color: PALETTE.onDark, fontSize: 24, fontWeight: '800', marginTop: 6 },
+  count: { color: PALETTE.lightGreen, fontSize: 14, marginTop: 4 },
 
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyIcon: { fontSize: 64, marginBottom: 12 },
   emptyTitle: { fontSize: 20, fontWeight: '800', color: PALETTE.darkGreen },
-  emptyText: { fontSize: 15, color: '#4A5A4E', textAlign: 'center', marginTop: 8 },
+  emptyText: { fontSize: 15, color: PALETTE.textMuted, textAlign: 'center', marginTop: 8 },
   primary: { marginTop: 24 },
 
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: PALETTE.card,
     borderRadius: 14,
     marginHorizontal: 16,
     marginBottom: 10,
@@ -431,32 +431,32 @@ const styles = StyleSheet.create({
   rowIcon: { fontSize: 26, marginRight: 12 },
   rowNames: { flex: 1, marginRight: 10 },
   rowName: { fontSize: 16, fontWeight: '700', fontStyle: 'italic', color: PALETTE.darkGreen },
-  rowCommon: { fontSize: 14, color: '#4A5A4E', marginTop: 2 },
+  rowCommon: { fontSize: 14, color: PALETTE.textMuted, marginTop: 2 },
   rowDate: { fontSize: 12, color: PALETTE.textMuted, marginTop: 4 },
   rowSide: { alignItems: 'center' },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontSize: 14, fontWeight: '800' },
-  arrow: { fontSize: 22, color: '#6B7570', marginTop: 2 },
+  arrow: { fontSize: 22, color: PALETTE.arrow, marginTop: 2 },
   arrowOpen: { transform: [{ rotate: '90deg' }] },
 
   details: {
     paddingHorizontal: 14,
     paddingBottom: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDE5DE',
+    borderTopColor: CAMERA_COLOURS.rowDivider,
   },
   label: { fontSize: 13, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 12 },
-  body: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 4 },
+  body: { fontSize: 14, color: PALETTE.textGrey, lineHeight: 20, marginTop: 4 },
   toxicity: {
     alignSelf: 'flex-start',
     borderWidth: 1.5,
-    borderColor: '#999',
+    borderColor: CAMERA_COLOURS.badgeBorder,
     borderRadius: 10,
     paddingVertical: 4,
     paddingHorizontal: 10,
     marginTop: 12,
   },
-  toxicityText: { fontSize: 14, fontWeight: '700', color: '#333' },
+  toxicityText: { fontSize: 14, fontWeight: '700', color: PALETTE.textGrey },
   open: {
     marginTop: 14,
     backgroundColor: PALETTE.darkGreen,
@@ -466,7 +466,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  openText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  openText: { color: PALETTE.onDark, fontSize: 15, fontWeight: '700' },
   nothing: { fontSize: 14, color: PALETTE.textMuted, marginTop: 12, fontStyle: 'italic' },
 
   clear: {
@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     borderRadius: 22,
     borderWidth: 1.5,
-    borderColor: '#F44336',
+    borderColor: PALETTE.danger,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../theme';
+import { CAMERA_COLOURS, PALETTE } from '../theme';
 import { PrimaryButton } from '../ui';
 
 export const NO_RESULT_TIPS = [
@@ -42,14 +42,20 @@ const styles = StyleSheet.create({
   content: { padding: 24, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   icon: { fontSize: 64, marginBottom: 12 },
   title: { fontSize: 22, fontWeight: '800', color: PALETTE.darkGreen, textAlign: 'center' },
-  lead: { fontSize: 15, color: '#4A5A4E', textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  lead: {
+    fontSize: 15,
+    color: PALETTE.textMuted,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 16,
+  },
   tips: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: PALETTE.card,
     borderRadius: 16,
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  tip: { fontSize: 15, color: '#2F3B33', paddingVertical: 8 },
+  tip: { fontSize: 15, color: CAMERA_COLOURS.tip, paddingVertical: 8 },
   retry: { marginTop: 24 },
 });

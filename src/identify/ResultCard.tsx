@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type PlantRecord } from '../catalogue';
-import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
+import { CAMERA_COLOURS, FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { genusHasHighToxicity, matchPlant } from '../catalogue/plantMatch';
 import { EmergencyHelp, InteractionMark, levelLook, motion, USE_NATIVE_DRIVER } from '../ui';
 import { confidenceBand, medalFor } from './confidence';
@@ -169,12 +169,12 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
 const styles = StyleSheet.create({
   mark: { marginTop: 10 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: PALETTE.card,
     borderRadius: 16,
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 14,
-    shadowColor: '#000',
+    shadowColor: PALETTE.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -184,13 +184,13 @@ const styles = StyleSheet.create({
   medal: { fontSize: 30, marginRight: 12 },
   names: { flex: 1, marginRight: 10 },
   name: { fontSize: 17, fontWeight: '700', fontStyle: 'italic', color: PALETTE.darkGreen },
-  common: { fontSize: 14, color: '#4A5A4E', marginTop: 2 },
+  common: { fontSize: 14, color: PALETTE.textMuted, marginTop: 2 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 5 },
   badgeText: { fontSize: 15, fontWeight: '800' },
   track: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#E3EAE4',
+    backgroundColor: CAMERA_COLOURS.resultPhoto,
     marginTop: 14,
     overflow: 'hidden',
   },
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   levelText: { fontSize: 13, fontWeight: '700', lineHeight: 18 },
   description: { backgroundColor: PALETTE.page, borderRadius: 10, padding: 10, marginTop: 12 },
   descriptionLabel: { fontSize: 13, fontWeight: '700', color: PALETTE.darkGreen, marginBottom: 4 },
-  descriptionText: { fontSize: 13, color: '#333', lineHeight: 18 },
+  descriptionText: { fontSize: 13, color: PALETTE.textGrey, lineHeight: 18 },
   open: {
     backgroundColor: PALETTE.darkGreen,
     borderRadius: 12,
@@ -212,6 +212,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   pressed: { opacity: 0.8 },
-  openText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  openText: { color: PALETTE.onDark, fontSize: 15, fontWeight: '700' },
   unknown: { color: PALETTE.textMuted, fontSize: 13, marginTop: 14, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH, PALETTE } from '../theme';
+import { MIN_TOUCH, PALETTE, SHADE } from '../theme';
 
 /** The spinner that stands in for the bottom buttons while a photo is being identified. */
 export function AnalysingNote() {
@@ -54,25 +54,25 @@ export function NoticeBox({ text }: { text: string }) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   analysing: { alignItems: 'center', paddingVertical: 12 },
-  analysingTitle: { color: '#fff', fontSize: 17, fontWeight: '700', marginTop: 10 },
-  analysingText: { color: '#A5D6A7', fontSize: 13, marginTop: 4 },
+  analysingTitle: { color: PALETTE.onDark, fontSize: 17, fontWeight: '700', marginTop: 10 },
+  analysingText: { color: PALETTE.lightGreen, fontSize: 13, marginTop: 4 },
   side: { alignItems: 'center', width: 80, minHeight: MIN_TOUCH },
   sideCircle: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: SHADE.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sideIcon: { fontSize: 24 },
   // On a dark backing of its own: the label may stand over a white scene.
   sideLabel: {
-    color: '#fff',
+    color: PALETTE.onDark,
     fontSize: 12,
     fontWeight: '600',
     marginTop: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: SHADE.overPicture,
     borderRadius: 8,
     overflow: 'hidden',
     paddingHorizontal: 6,
@@ -80,11 +80,11 @@ const styles = StyleSheet.create({
   },
   errorBox: {
     alignSelf: 'stretch',
-    backgroundColor: '#D32F2F',
+    backgroundColor: PALETTE.error,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 14,
     marginBottom: 12,
   },
-  errorText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  errorText: { color: PALETTE.onDark, fontSize: 14, textAlign: 'center' },
 });

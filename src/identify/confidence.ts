@@ -1,4 +1,4 @@
-import { LEVEL_COLOURS, LEVEL_INK } from '../theme';
+import { LEVEL_COLOURS, LEVEL_INK, levelWash } from '../theme';
 
 /**
  * Confidence bands of a whole per cent, shared by the camera results and the history. The bands
@@ -9,7 +9,7 @@ export type ConfidenceBand = { colour: string; tint: string; ink: string; label:
 
 const band = (level: keyof typeof LEVEL_INK, label: string): ConfidenceBand => ({
   colour: LEVEL_COLOURS[level].meaning,
-  tint: `${LEVEL_COLOURS[level].meaning}22`,
+  tint: levelWash(level),
   ink: LEVEL_INK[level],
   label,
 });

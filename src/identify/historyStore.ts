@@ -22,9 +22,6 @@ const historyList = createStoredList<HistoryEntry>({
 /** Where the last unreadable text of the history is kept. */
 export const UNREADABLE_HISTORY_KEY = historyList.asideKey;
 
-/** Every read-modify-write of the history key goes through this queue, one at a time. */
-export const historyQueue = historyList.queue;
-
 type Deps = { store?: KeyValueStore; now?: Clock };
 
 // Entries a save found unreadable (and dropped) before the history screen could say so; that

@@ -6,7 +6,7 @@ import type { PlantRecord } from '../catalogue';
 import type { MapaScreenProps } from '../navigation/routes';
 import { random } from '../platform/clock';
 import type { Position } from '../platform/location';
-import { MIN_TOUCH, PALETTE } from '../theme';
+import { MIN_TOUCH, PALETTE, WARNING_INK } from '../theme';
 import { BackButton, LabelledCard, useMounted } from '../ui';
 import { useReflow } from '../ui/reflow';
 import {
@@ -24,7 +24,7 @@ type Phase =
 
 type Entry = { id: number; plant: NearbyPlant; dbPlant: PlantRecord | null };
 
-const SELECTED = '#4CAF50';
+const SELECTED = PALETTE.accent;
 
 /** Each attempt's outcome is applied when it arrives; the last to arrive decides. */
 function usePosition() {
@@ -265,11 +265,11 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    backgroundColor: '#2E7D32',
+    backgroundColor: PALETTE.accentDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  retryText: { color: PALETTE.onDark, fontSize: 16, fontWeight: '700' },
   header: {
     backgroundColor: PALETTE.darkGreen,
     paddingHorizontal: 20,
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   title: { color: PALETTE.onDark, fontSize: 26, fontWeight: '800' },
   coords: { color: PALETTE.onDarkMuted, fontSize: 14, marginTop: 6, fontVariant: ['tabular-nums'] },
   info: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
     borderRadius: 14,
     marginHorizontal: 16,
     marginTop: 16,
@@ -306,16 +306,16 @@ const styles = StyleSheet.create({
   name: { color: PALETTE.text, fontSize: 17, fontWeight: '700' },
   sci: { color: PALETTE.textMuted, fontSize: 14, fontStyle: 'italic', marginTop: 2 },
   badge: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginLeft: 8,
   },
-  badgeText: { color: '#2E7D32', fontSize: 13, fontWeight: '700' },
+  badgeText: { color: PALETTE.accentDark, fontSize: 13, fontWeight: '700' },
   habitat: { color: PALETTE.textMuted, fontSize: 13, marginTop: 8, marginLeft: 52 },
   unfolded: { marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8E6C9', marginVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PALETTE.line, marginVertical: 10 },
   otherSpecies: { color: PALETTE.textMuted, fontSize: 13, fontStyle: 'italic', marginBottom: 4 },
   benefits: { color: PALETTE.text, fontSize: 14, lineHeight: 20 },
   noData: { color: PALETTE.textMuted, fontSize: 14, fontStyle: 'italic' },
@@ -326,16 +326,16 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingRight: 12,
   },
-  openText: { color: '#2E7D32', fontSize: 15, fontWeight: '700' },
+  openText: { color: PALETTE.accentDark, fontSize: 15, fontWeight: '700' },
   warning: {
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETTE.cautionTint,
     borderRadius: 14,
     marginHorizontal: 16,
     marginTop: 16,
     padding: 14,
     borderLeftWidth: 4,
-    borderLeftColor: '#FF9800',
+    borderLeftColor: PALETTE.caution,
   },
-  warningText: { color: '#8F3A00', fontSize: 13, lineHeight: 19 },
+  warningText: { color: WARNING_INK.map, fontSize: 13, lineHeight: 19 },
   pressed: { opacity: 0.75 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MEDICINE_CLASSES, type MedicineClassId } from '../catalogue';
 import type { MisMedicamentosScreenProps } from '../navigation/routes';
-import { MIN_TOUCH, PALETTE } from '../theme';
+import { MEDICINE_COLOURS, MIN_TOUCH, PALETTE, WARNING_INK } from '../theme';
 import {
   BackButton,
   clearMyMedicines,
@@ -15,7 +15,7 @@ import {
 import { useAnnounce } from '../ui/useAnnounce';
 import { takenLine } from './medicinesText';
 
-const TICK = '#0D47A1';
+const TICK = PALETTE.info;
 
 export function MisMedicamentosScreen({ navigation }: MisMedicamentosScreenProps) {
   const insets = useSafeAreaInsets();
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFF3E0',
-    color: '#8A3A00',
+    backgroundColor: PALETTE.cautionTint,
+    color: WARNING_INK.medicines,
     fontSize: 14,
     lineHeight: 20,
   },
@@ -159,21 +159,21 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: PALETTE.card,
     borderWidth: 1.5,
-    borderColor: '#D5E3DA',
+    borderColor: MEDICINE_COLOURS.row,
   },
-  rowChecked: { borderColor: TICK, backgroundColor: '#E3F2FD' },
+  rowChecked: { borderColor: TICK, backgroundColor: PALETTE.infoTint },
   box: {
     width: 26,
     height: 26,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#5F7A6A',
+    borderColor: MEDICINE_COLOURS.box,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   boxChecked: { backgroundColor: TICK, borderColor: TICK },
-  tick: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', lineHeight: 20 },
+  tick: { color: PALETTE.onDark, fontSize: 17, fontWeight: '800', lineHeight: 20 },
   words: { flex: 1 },
   label: { fontSize: 16, lineHeight: 22, fontWeight: '700', color: PALETTE.text },
   examples: { fontSize: 13, lineHeight: 19, color: PALETTE.textMuted },

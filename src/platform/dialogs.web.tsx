@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
+import { DIALOG_COLOURS, PALETTE, SHADE } from '../theme';
 
 export type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
 
@@ -160,14 +161,14 @@ function keepFocusInside(event: KeyboardEvent, card: HTMLElement | null) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: SHADE.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     zIndex: 1000,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: PALETTE.card,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#1B1B1B', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', lineHeight: 21, marginBottom: 8 },
+  title: { fontSize: 17, fontWeight: '700', color: DIALOG_COLOURS.title, marginBottom: 8 },
+  message: { fontSize: 15, color: DIALOG_COLOURS.message, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   // A finger's size (44 px), as everywhere else in the app.
   button: {
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 8,
   },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#2E7D32' },
-  cancel: { color: '#555', fontWeight: '500' },
-  destructive: { color: '#C62828' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: PALETTE.accentDark },
+  cancel: { color: DIALOG_COLOURS.cancel, fontWeight: '500' },
+  destructive: { color: PALETTE.destructive },
 });

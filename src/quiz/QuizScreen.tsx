@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlantRecord } from '../catalogue';
 import type { QuizScreenProps } from '../navigation/routes';
-import { PALETTE } from '../theme';
+import { PALETTE, QUIZ_COLOURS } from '../theme';
 import {
   BackButton,
   motion,
@@ -319,7 +319,7 @@ function EndView({
         label="🔄 Jugar de nuevo"
         accessibilityLabel="Jugar de nuevo"
         onPress={onRestart}
-        color="#2E7D32"
+        color={PALETTE.accentDark}
         style={styles.restart}
       />
       <View style={styles.endBack}>
@@ -349,37 +349,37 @@ const styles = StyleSheet.create({
   headerSide: { width: 112, justifyContent: 'center' },
   badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   streakBadge: {
-    backgroundColor: '#BF360C',
+    backgroundColor: QUIZ_COLOURS.streak,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  streakBadgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  streakBadgeText: { color: PALETTE.onDark, fontSize: 14, fontWeight: '700' },
   scoreBadge: {
-    backgroundColor: '#2E7D32',
+    backgroundColor: PALETTE.accentDark,
     borderRadius: 12,
     minWidth: 56,
     paddingHorizontal: 10,
     paddingVertical: 4,
     alignItems: 'center',
   },
-  score: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
-  pts: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  score: { color: PALETTE.onDark, fontSize: 18, fontWeight: '800' },
+  pts: { color: PALETTE.onDark, fontSize: 11, fontWeight: '600' },
   body: { padding: 16, gap: 14 },
   card: {
     backgroundColor: PALETTE.card,
     borderRadius: 16,
     padding: 16,
-    shadowColor: '#000000',
+    shadowColor: PALETTE.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   ask: { fontSize: 19, fontWeight: '700', color: PALETTE.darkGreen, marginBottom: 12 },
-  clue: { backgroundColor: '#E8F5E9', borderRadius: 10, padding: 12 },
-  culinaryClue: { backgroundColor: '#FFF8E1', marginTop: 10 },
-  clueTitle: { fontSize: 14, fontWeight: '700', color: '#2E7D32', marginBottom: 4 },
+  clue: { backgroundColor: PALETTE.accentTint, borderRadius: 10, padding: 12 },
+  culinaryClue: { backgroundColor: PALETTE.amberTint, marginTop: 10 },
+  clueTitle: { fontSize: 14, fontWeight: '700', color: PALETTE.accentDark, marginBottom: 4 },
   clueText: { fontSize: 15, lineHeight: 21, color: PALETTE.text },
   options: { gap: 10 },
   option: {
@@ -395,18 +395,18 @@ const styles = StyleSheet.create({
   optionSign: { fontSize: 18, fontWeight: '800', marginLeft: 8 },
   feedback: { borderRadius: 12, padding: 14, alignItems: 'center' },
   endAnswer: { alignSelf: 'stretch', marginTop: 12 },
-  feedbackRight: { backgroundColor: '#E8F5E9' },
-  feedbackWrong: { backgroundColor: '#FFEBEE' },
-  feedbackLead: { fontSize: 14, color: '#B71C1C', fontWeight: '600' },
+  feedbackRight: { backgroundColor: PALETTE.accentTint },
+  feedbackWrong: { backgroundColor: PALETTE.dangerTint },
+  feedbackLead: { fontSize: 14, color: PALETTE.dangerDark, fontWeight: '600' },
   feedbackName: { fontSize: 18, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 4 },
   feedbackScientific: { fontSize: 15, fontStyle: 'italic', color: PALETTE.textMuted, marginTop: 2 },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   counter: { fontSize: 14, color: PALETTE.textMuted, fontWeight: '600' },
-  streak: { fontSize: 14, color: '#BF360C', fontWeight: '700' },
+  streak: { fontSize: 14, color: QUIZ_COLOURS.streak, fontWeight: '700' },
   end: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   endIcon: { fontSize: 64 },
   endTitle: { fontSize: 26, fontWeight: '800', color: PALETTE.darkGreen, marginTop: 8 },
-  rank: { fontSize: 20, fontWeight: '700', color: '#2E7D32', marginTop: 8 },
+  rank: { fontSize: 20, fontWeight: '700', color: PALETTE.accentDark, marginTop: 8 },
   figures: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
   figure: {
     flex: 1,
@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: 28, fontWeight: '800', color: PALETTE.darkGreen },
   figureLabel: { fontSize: 13, color: PALETTE.textMuted, marginTop: 2 },
   message: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
     borderRadius: 12,
     padding: 14,
     marginTop: 20,

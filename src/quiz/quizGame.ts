@@ -1,5 +1,6 @@
 import type { PlantRecord } from '../catalogue';
 import type { QuizQuestion } from './quizQuestions';
+import { PALETTE, QUIZ_COLOURS } from '../theme';
 
 export const NEXT_QUESTION_DELAY_MS = 1200;
 export const GAME_OVER_DELAY_MS = 1500;
@@ -32,17 +33,17 @@ export type OptionStatus = 'idle' | 'correct' | 'wrong' | 'reveal';
 
 // White on the light green and red of the toxicity levels reads at under 4.5:1; these darker
 // tones of the same hues keep white names legible.
-const RIGHT_GREEN = '#2E7D32';
-const WRONG_RED = '#D32F2F';
+const RIGHT_GREEN = PALETTE.accentDark;
+const WRONG_RED = PALETTE.error;
 
 export const OPTION_LOOKS: Record<
   OptionStatus,
   { background: string; border: string; text: string; sign: string }
 > = {
-  idle: { background: '#FFFFFF', border: '#C8E6C9', text: '#1B5E20', sign: '' },
-  correct: { background: RIGHT_GREEN, border: RIGHT_GREEN, text: '#FFFFFF', sign: '✓' },
-  wrong: { background: WRONG_RED, border: WRONG_RED, text: '#FFFFFF', sign: '✗' },
-  reveal: { background: RIGHT_GREEN, border: RIGHT_GREEN, text: '#FFFFFF', sign: '✓' },
+  idle: { background: PALETTE.card, border: PALETTE.line, text: QUIZ_COLOURS.answerText, sign: '' },
+  correct: { background: RIGHT_GREEN, border: RIGHT_GREEN, text: PALETTE.card, sign: '✓' },
+  wrong: { background: WRONG_RED, border: WRONG_RED, text: PALETTE.card, sign: '✗' },
+  reveal: { background: RIGHT_GREEN, border: RIGHT_GREEN, text: PALETTE.card, sign: '✓' },
 };
 
 /** Ten a right answer, and a bonus of twice the streak from the third in a row. */

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PALETTE } from '../theme';
+import { PALETTE, SHADE } from '../theme';
 import { motion, USE_NATIVE_DRIVER } from '../ui';
 import { DifficultyPill } from './DifficultyPill';
 import { CARD_FALLBACK_COLOUR, type RemedyRecord } from './remedies';
@@ -102,19 +102,19 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   touch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
-  pressed: { backgroundColor: 'rgba(13, 51, 32, 0.06)' },
+  pressed: { backgroundColor: SHADE.pressed },
   top: { flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 40, width: 56, textAlign: 'center', marginRight: 10 },
   side: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: PALETTE.text, lineHeight: 21 },
   meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   category: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  categoryText: { fontSize: 11, fontWeight: '700', color: '#2E7D32' },
+  categoryText: { fontSize: 11, fontWeight: '700', color: PALETTE.accentDark },
   time: { fontSize: 12, color: PALETTE.textMuted },
   benefits: { fontSize: 13, color: PALETTE.textMuted, lineHeight: 18, marginTop: 10 },
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlantRecord } from '../catalogue';
-import { MIN_TOUCH, PALETTE } from '../theme';
+import { MIN_TOUCH, PALETTE, SHADE, WARNING_INK } from '../theme';
 import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
 import { DifficultyPill } from './DifficultyPill';
 import { ingredientPlants } from './ingredientPlants';
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   category: {
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: SHADE.onColour,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -187,13 +187,17 @@ const styles = StyleSheet.create({
   categoryText: { fontSize: 12, fontWeight: '700', color: PALETTE.onDark },
   time: { fontSize: 13, color: PALETTE.onDarkMuted },
   box: { marginHorizontal: 16, marginTop: 16, borderRadius: 14, padding: 14 },
-  benefitsBox: { backgroundColor: '#E8F5E9' },
-  doseBox: { backgroundColor: '#E3F2FD' },
-  warningBox: { backgroundColor: '#FFF3E0', borderLeftWidth: 4, borderLeftColor: '#FF9800' },
+  benefitsBox: { backgroundColor: PALETTE.accentTint },
+  doseBox: { backgroundColor: PALETTE.infoTint },
+  warningBox: {
+    backgroundColor: PALETTE.cautionTint,
+    borderLeftWidth: 4,
+    borderLeftColor: PALETTE.caution,
+  },
   boxTitle: { fontSize: 15, fontWeight: '800', color: PALETTE.text, marginBottom: 6 },
-  warningTitle: { color: '#8A4B00' },
+  warningTitle: { color: WARNING_INK.remedyTitle },
   body: { fontSize: 14, lineHeight: 21, color: PALETTE.text },
-  warningText: { color: '#5D3A00' },
+  warningText: { color: WARNING_INK.remedyText },
   section: {
     marginHorizontal: 16,
     marginTop: 16,
@@ -215,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
+  badgeText: { color: PALETTE.onDark, fontSize: 13, fontWeight: '800' },
   rowText: { flex: 1, fontSize: 14, lineHeight: 21, color: PALETTE.text },
   keepRow: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 4 },
   keepLabel: { fontSize: 14, fontWeight: '800', color: PALETTE.text, lineHeight: 21 },

@@ -5,6 +5,9 @@
  * Commission E) for each plant; every remedy names who must not use it.
  */
 
+import { bareLetters } from '../catalogue/accents';
+import { DIFFICULTY_COLOURS, INK_COLOURS, PALETTE } from '../theme';
+
 export const REMEDY_CATEGORIES = [
   'Respiratorio',
   'Inmunidad',
@@ -17,13 +20,7 @@ export const REMEDY_CATEGORIES = [
 
 export type RemedyCategory = (typeof REMEDY_CATEGORIES)[number];
 
-/** Green for the easiest to red for the hardest. */
-export const DIFFICULTY_COLOURS = {
-  'Muy fácil': '#4CAF50',
-  Fácil: '#8BC34A',
-  Media: '#FF9800',
-  Difícil: '#F44336',
-} as const;
+export { DIFFICULTY_COLOURS };
 
 export type RemedyDifficulty = keyof typeof DIFFICULTY_COLOURS;
 
@@ -312,10 +309,7 @@ export const FILTER_LABELS: readonly RemedyFilter[] = [ALL_FILTER, ...REMEDY_CAT
 
 /** testID-safe form of a chip label ("Músculos" → "musculos"). */
 export function chipKey(label: string): string {
-  return label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
+  return bareLetters(label.toLowerCase());
 }
 
 /** The remedies the filter lets through, in collection order. */
@@ -323,8 +317,8 @@ export function filterRemedies(remedies: RemedyCollection, filter: RemedyFilter)
   return remedies.filter((remedy) => filter === ALL_FILTER || remedy.categoria === filter);
 }
 
-export const CARD_FALLBACK_COLOUR = '#666';
-export const DETAIL_FALLBACK_COLOUR = '#fff';
+export const CARD_FALLBACK_COLOUR = INK_COLOURS.fallback;
+export const DETAIL_FALLBACK_COLOUR = PALETTE.card;
 
 /** A difficulty's colour; records from elsewhere may carry a word outside the scale. */
 export function difficultyColour(dificultad: string, fallback: string): string {

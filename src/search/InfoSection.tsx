@@ -26,12 +26,12 @@ export function InfoSection({ icon, title, text, style, testID }: InfoSectionPro
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETTE.card,
     borderRadius: 16,
     padding: 16,
     marginHorizontal: 16,
     marginTop: 14,
-    shadowColor: '#000',
+    shadowColor: PALETTE.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { fontSize: 20, marginRight: 8 },
   title: { fontSize: 16, fontWeight: '700', color: PALETTE.darkGreen },
-  text: { fontSize: 15, lineHeight: 22, color: '#33473B' },
+  text: { fontSize: 15, lineHeight: 22, color: PALETTE.textBody },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: PALETTE.card,
     borderWidth: 1,
-    borderColor: '#C8E6C9',
+    borderColor: PALETTE.line,
   },
   pressed: { opacity: 0.75 },
   dot: { width: 9, height: 9, borderRadius: 5, marginRight: 7 },

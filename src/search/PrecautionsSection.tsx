@@ -1,12 +1,12 @@
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Caution, PlantNotes, ToxicityLevel } from '../catalogue';
-import { PALETTE } from '../theme';
+import { LEVEL_INK, PALETTE } from '../theme';
 import { MedicineWarnings } from '../ui';
 import { CAUTION_LABELS, levelReason, precautionLines } from './precautions';
 
-const INK = '#A84300';
-const TINT = '#FFF8E1';
+const INK = LEVEL_INK.media;
+const TINT = PALETTE.amberTint;
 
 // Said instead of nothing: an empty place here would read as "no cautions".
 const UNMATCHED =

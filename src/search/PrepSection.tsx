@@ -78,13 +78,13 @@ export function PrepSection({ data, style }: PrepSectionProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETTE.card,
     borderRadius: 16,
     marginHorizontal: 16,
     marginTop: 14,
     paddingBottom: 14,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: PALETTE.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
   },
-  doseTitle: { fontSize: 14, fontWeight: '700', color: '#2E7D32', marginBottom: 4 },
+  doseTitle: { fontSize: 14, fontWeight: '700', color: PALETTE.accentDark, marginBottom: 4 },
   method: { marginHorizontal: 16, marginTop: 14 },
   methodTitle: { fontSize: 15, fontWeight: '700', color: PALETTE.darkGreen, marginBottom: 4 },
   caution: {
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETTE.cautionTint,
   },
-  cautionTitle: { fontSize: 14, fontWeight: '700', color: '#E65100', marginBottom: 4 },
-  body: { fontSize: 14, lineHeight: 21, color: '#33473B' },
+  cautionTitle: { fontSize: 14, fontWeight: '700', color: PALETTE.cautionDark, marginBottom: 4 },
+  body: { fontSize: 14, lineHeight: 21, color: PALETTE.textBody },
 });

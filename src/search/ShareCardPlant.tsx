@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { displayLevel, type ToxicityLevel } from '../catalogue';
-import { levelColours, PALETTE } from '../theme';
+import { levelColours, PALETTE, SHARE_CARD_COLOURS } from '../theme';
 import { fieldText } from '../text';
 
 export const CARD_WIDTH = 900;
@@ -14,7 +14,7 @@ const CARD_LABELS: Record<ToxicityLevel, string> = {
   alta: '⚠ TÓXICA',
 };
 
-const LIGHT_GREEN = '#A5D6A7';
+const LIGHT_GREEN = PALETTE.lightGreen;
 const BODY_LINE = 30;
 
 export type ShareCardPlantProps = {
@@ -139,14 +139,14 @@ const styles = StyleSheet.create({
     height: 440,
     top: -190,
     right: -130,
-    backgroundColor: 'rgba(76, 175, 80, 0.22)',
+    backgroundColor: SHARE_CARD_COLOURS.glow,
   },
   circleLeft: {
     width: 300,
     height: 300,
     top: 120,
     left: -120,
-    backgroundColor: 'rgba(255, 255, 255, 0.07)',
+    backgroundColor: SHARE_CARD_COLOURS.leafDisc,
   },
   // Ends above the pinned footer, so a long text is cut there instead of running under it;
   // its children never shrink, or the web layout would squeeze whole lines away.
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     lineHeight: 56,
     fontWeight: '900',
     letterSpacing: 10,
-    color: '#FFFFFF',
-    textShadowColor: 'rgba(76, 175, 80, 0.9)',
+    color: PALETTE.onDark,
+    textShadowColor: SHARE_CARD_COLOURS.titleShadow,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 18,
   },
@@ -177,16 +177,22 @@ const styles = StyleSheet.create({
     backgroundColor: LIGHT_GREEN,
     marginVertical: 8,
   },
-  tagline: { flexShrink: 0, fontSize: 26, lineHeight: 32, fontStyle: 'italic', color: '#C8E6C9' },
+  tagline: {
+    flexShrink: 0,
+    fontSize: 26,
+    lineHeight: 32,
+    fontStyle: 'italic',
+    color: PALETTE.onDarkMuted,
+  },
   photoWrap: { width: 480, height: 480, marginTop: 20, flexShrink: 0 },
   photoFrame: {
     width: 480,
     height: 480,
     borderWidth: 8,
-    borderColor: '#FFFFFF',
+    borderColor: PALETTE.onDark,
     borderRadius: 28,
     overflow: 'hidden',
-    backgroundColor: '#DDE8DD',
+    backgroundColor: SHARE_CARD_COLOURS.divider,
   },
   photo: { width: '100%', height: '100%' },
   bracket: { position: 'absolute', width: 64, height: 64, borderColor: PALETTE.accent },
@@ -233,7 +239,7 @@ const styles = StyleSheet.create({
     fontSize: 28,
     lineHeight: 36,
     fontStyle: 'italic',
-    color: '#4A6B57',
+    color: SHARE_CARD_COLOURS.footer,
     textAlign: 'center',
   },
   badge: {
@@ -250,7 +256,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     marginTop: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETTE.card,
     borderRadius: 16,
     overflow: 'hidden',
   },
@@ -264,8 +270,8 @@ const styles = StyleSheet.create({
     color: PALETTE.darkGreen,
     marginBottom: 4,
   },
-  sectionText: { fontSize: 23, lineHeight: BODY_LINE, color: '#33473B', overflow: 'hidden' },
+  sectionText: { fontSize: 23, lineHeight: BODY_LINE, color: PALETTE.textBody, overflow: 'hidden' },
   footer: { position: 'absolute', left: 50, right: 50, bottom: 30, alignItems: 'center' },
   footerRule: { alignSelf: 'stretch', height: 2, backgroundColor: LIGHT_GREEN, marginBottom: 12 },
-  footerText: { fontSize: 22, lineHeight: 30, color: '#4A6B57', letterSpacing: 1 },
+  footerText: { fontSize: 22, lineHeight: 30, color: SHARE_CARD_COLOURS.footer, letterSpacing: 1 },
 });

@@ -1,4 +1,5 @@
 import {
+  bareLetters,
   CAUTION_KINDS,
   plantNotes,
   type Caution,
@@ -33,12 +34,7 @@ export const CAUTION_LABELS: Record<CautionKind, string | null> = {
 
 /** Lower case, without accents or punctuation at the ends, for comparing sentences. */
 function plain(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
+  return bareLetters(text.toLowerCase()).replace(/\s+/g, ' ').trim();
 }
 
 /*

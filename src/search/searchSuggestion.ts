@@ -5,6 +5,7 @@ import {
   CATALOGUE,
   fromCatalogue,
   restoreAccents,
+  THIN_RESULTS,
   type AccentVocabulary,
   type PlantCatalogue,
   type PlantRecord,
@@ -14,9 +15,6 @@ import { foldName } from './nameStrip';
 import { filterPlants, type SearchIndex, type ToxicityFilter } from './searchFilter';
 
 export type QuerySuggestion = { query: string; count: number };
-
-/** Fewer results than this and a better query is worth offering. */
-export const THIN_RESULTS = 3;
 
 /** The accented query is offered anyway when it finds this many times what was typed. */
 export const FAR_MORE = 2;

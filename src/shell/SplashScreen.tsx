@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { PLANT_COUNT } from '../catalogue/plantCount';
 import { SoundEffects, type SoundPlayer } from '../sound/soundEffects';
-import { PALETTE } from '../theme';
+import { PALETTE, SHELL_COLOURS } from '../theme';
 import { USE_NATIVE_DRIVER as useNativeDriver } from '../platform/runtime';
 import { isMotionReduced } from '../ui/motion';
 
@@ -206,26 +206,26 @@ const styles = StyleSheet.create({
     height: 360,
     top: -140,
     right: -140,
-    backgroundColor: 'rgba(76, 175, 80, 0.14)',
+    backgroundColor: SHELL_COLOURS.glowOuter,
   },
   circleMiddle: {
     width: 260,
     height: 260,
     bottom: -90,
     left: -90,
-    backgroundColor: 'rgba(76, 175, 80, 0.10)',
+    backgroundColor: SHELL_COLOURS.glowInner,
   },
   circleSmall: {
     width: 110,
     height: 110,
     right: -35,
-    backgroundColor: 'rgba(200, 230, 201, 0.08)',
+    backgroundColor: SHELL_COLOURS.glowCore,
   },
   logo: {
     width: LOGO,
     height: LOGO,
     borderRadius: LOGO / 2,
-    backgroundColor: '#164A2E',
+    backgroundColor: SHELL_COLOURS.leafDisc,
     borderWidth: 3,
     borderColor: PALETTE.accent,
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { PALETTE, SHELL_COLOURS } from '../theme';
 
 type Props = { emoji: string; label: string; focused: boolean };
 
@@ -24,8 +25,8 @@ const styles = StyleSheet.create({
     // Five tabs share 320 px on a small phone: the pill keeps clear of its neighbours and the edge.
     minWidth: 56,
   },
-  pill: { backgroundColor: 'rgba(76, 175, 80, 0.28)' },
+  pill: { backgroundColor: SHELL_COLOURS.tabPill },
   emoji: { fontSize: 22 },
-  label: { fontSize: 11, color: 'rgba(255, 255, 255, 0.6)', marginTop: 2, fontWeight: '500' },
-  labelFocused: { color: '#FFFFFF', fontWeight: '700' },
+  label: { fontSize: 11, color: SHELL_COLOURS.tabLabel, marginTop: 2, fontWeight: '500' },
+  labelFocused: { color: PALETTE.onDark, fontWeight: '700' },
 });

@@ -1,12 +1,13 @@
+import { PLANT_COUNT } from '../catalogue/plantCount';
 import { readyGlyphs } from '../platform/glyphs';
 import { formatCount } from '../platform/locale';
 import { prepareSearchTables } from '../search/searchTables';
 import { prepareSymptomSearch } from '../symptoms/symptomSearch';
 
 // The faces, sizes and signs of the first screen: header, field, chips, count, rows, tab bar.
-const FIRST_SCREEN_TEXTS = [
+const firstScreenTexts = () => [
   { text: 'Verdanta 🌿', size: 30, weight: '800' },
-  { text: '4.343 plantas medicinales', size: 14, weight: '400' },
+  { text: `${formatCount(PLANT_COUNT)} plantas medicinales`, size: 14, weight: '400' },
   { text: '🔍 Buscar por nombre, síntoma...', size: 16, weight: '400' },
   { text: 'Todas ✓ Seguras ⚠ Precaución ✕ Tóxicas Todas las plantas', size: 13, weight: '600' },
   { text: 'Diente de león', size: 16, weight: '700' },
@@ -27,7 +28,7 @@ const STEPS: readonly (() => void)[] = [
   () => void formatCount(0),
   prepareSearchTables,
   () => prepareSymptomSearch(),
-  () => readyGlyphs(FIRST_SCREEN_TEXTS),
+  () => readyGlyphs(firstScreenTexts()),
 ];
 
 /**

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlantRecord } from '../catalogue';
 import { normaliseSearchInput } from '../catalogue/searchInput';
 import type { SintomasScreenProps } from '../navigation/routes';
-import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE, WARNING_INK } from '../theme';
 import {
   DetailsPending,
   DidYouMean,
@@ -369,14 +369,14 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: PALETTE.card,
     borderWidth: 1,
-    borderColor: '#C8E6C9',
+    borderColor: PALETTE.line,
   },
   pressed: { opacity: 0.72 },
   chipEmoji: { fontSize: 24 },
   chipLabel: {
     fontSize: 11.5,
     fontWeight: '600',
-    color: '#2E5A3F',
+    color: PALETTE.chipText,
     marginTop: 6,
     textAlign: 'center',
   },
@@ -384,13 +384,13 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 14,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETTE.accentTint,
     borderLeftWidth: 4,
     borderLeftColor: PALETTE.accent,
   },
   tipTitle: { fontSize: 15, fontWeight: '800', color: PALETTE.text, marginBottom: 6 },
   tipText: { fontSize: 14, color: PALETTE.textMuted, lineHeight: 20 },
-  tipWarning: { fontSize: 13, color: '#8A5A00', lineHeight: 19, marginTop: 10 },
+  tipWarning: { fontSize: 13, color: WARNING_INK.symptomTip, lineHeight: 19, marginTop: 10 },
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 40, paddingBottom: 32 },
   emptySign: { fontSize: 44 },
   emptyTitle: { fontSize: 20, fontWeight: '800', color: PALETTE.text, marginTop: 10 },
@@ -413,7 +413,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PALETTE.accent,
   },
-  suggestionText: { fontSize: 14, fontWeight: '600', color: '#2E7D32' },
+  suggestionText: { fontSize: 14, fontWeight: '600', color: PALETTE.accentDark },
   list: { paddingTop: 14, paddingBottom: 24 },
   count: {
     fontSize: 14,
@@ -422,5 +422,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 10,
   },
-  countQuery: { fontWeight: '800', color: '#2E7D32' },
+  countQuery: { fontWeight: '800', color: PALETTE.accentDark },
 });

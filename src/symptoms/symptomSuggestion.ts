@@ -4,15 +4,13 @@ import {
   CATALOGUE,
   fromCatalogue,
   restoreAccents,
+  THIN_RESULTS,
   type PlantCatalogue,
 } from '../catalogue';
 import { isSearchable, SymptomIndex } from './symptomIndex';
 import { searchBySymptom } from './symptomSearch';
 
 export type SymptomSuggestion = { query: string; count: number };
-
-/** Fewer results than this and a better query is worth offering. */
-export const THIN_RESULTS = 3;
 
 /**
  * Everyday words for a complaint, bare of accents as phones type them, and the key they mean.

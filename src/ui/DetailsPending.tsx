@@ -60,7 +60,7 @@ export function DetailsPending({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETTE.card,
     borderRadius: 16,
     padding: 16,
     marginHorizontal: 16,

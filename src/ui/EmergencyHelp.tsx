@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   callFirst: { backgroundColor: ALTA.dark },
   pressed: { opacity: 0.75 },
   callTitle: { fontSize: 16, fontWeight: '800', color: ALTA.dark },
-  callTitleFirst: { color: '#FFFFFF' },
+  callTitleFirst: { color: PALETTE.onDark },
   callDetail: { fontSize: 13, fontWeight: '600', color: ALTA.dark, marginTop: 2 },
   step: { flexDirection: 'row', gap: 6 },
   bullet: { fontSize: 14, color: PALETTE.text, lineHeight: 20 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hasInteraction, plantNotes, type PlantRecord } from '../catalogue';
-import { FIXED_BOX_SCALE } from '../theme';
+import { FIXED_BOX_SCALE, PALETTE } from '../theme';
 import { concernsWith, personalMark, useTakenMedicines } from './myMedicines';
 
 type Marked = Pick<PlantRecord, 'id' | 'scientific_name'>;
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
   mark: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETTE.infoTint,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: '700', color: '#0D47A1' },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '700', color: PALETTE.info },
   // The person's own warning stands out from the general one: deep blue, white letters.
-  personal: { backgroundColor: '#0D47A1' },
-  personalText: { color: '#FFFFFF' },
+  personal: { backgroundColor: PALETTE.info },
+  personalText: { color: PALETTE.onDark },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PALETTE } from '../theme';
 import { concernsWith, medicineWarnings, useTakenMedicines } from './myMedicines';
 
-const INK = '#0D47A1';
+const INK = PALETTE.info;
 
 /**
  * "⚠️ Con tus medicamentos: …": one line per effect on the kinds of medicine the person takes,
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     borderLeftWidth: 4,
     borderLeftColor: INK,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETTE.infoTint,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 10,

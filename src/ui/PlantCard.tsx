@@ -255,10 +255,10 @@ const styles = StyleSheet.create({
     color: PALETTE.textMuted,
     marginTop: 2,
   },
-  benefits: { fontSize: 13, color: '#44554B', marginTop: 6, lineHeight: 18 },
+  benefits: { fontSize: 13, color: PALETTE.textSecondary, marginTop: 6, lineHeight: 18 },
   mark: { marginTop: 6 },
   // One benefits line tall (18), so the row keeps its height.
   rowMark: { marginTop: 6, paddingVertical: 1 },
   rowBenefits: { marginTop: 0 },
-  chevron: { fontSize: 26, color: '#9DB5A6', paddingRight: 12, paddingLeft: 4 },
+  chevron: { fontSize: 26, color: PALETTE.chevron, paddingRight: 12, paddingLeft: 4 },
 });

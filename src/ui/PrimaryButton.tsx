@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  text: { color: PALETTE.onDark, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -49,7 +49,7 @@ export function SearchField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}
-        placeholderTextColor="#8AA596"
+        placeholderTextColor={PALETTE.placeholder}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clear: { fontSize: 16, color: '#5F7568' },
+  clear: { fontSize: 16, color: PALETTE.clearSign },
 });

@@ -1,3 +1,5 @@
+import { INK_COLOURS } from '../theme';
+
 /** Relative luminance of a "#rgb" or "#rrggbb" colour, as WCAG defines it. */
 export function luminance(hex: string): number {
   const digits = hex.replace('#', '');
@@ -9,8 +11,8 @@ export function luminance(hex: string): number {
   return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
 }
 
-export const DARK_INK = '#111111';
-export const LIGHT_INK = '#FFFFFF';
+export const DARK_INK = INK_COLOURS.dark;
+export const LIGHT_INK = INK_COLOURS.light;
 
 /** The text colour, near-black or white, that reads better on a filled background. */
 export function inkOn(background: string): typeof DARK_INK | typeof LIGHT_INK {

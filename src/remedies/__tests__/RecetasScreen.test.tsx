@@ -243,7 +243,7 @@ describe('a difficulty outside the scale', () => {
     screen.unmount();
     render(<RecetaDetalle receta={odd} onClose={jest.fn()} onOpenPlant={jest.fn()} />);
     expect(screen.getByTestId('remedies.detail.dificultad')).toHaveStyle({
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
     });
   });
 });

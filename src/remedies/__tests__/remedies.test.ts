@@ -162,10 +162,10 @@ describe('difficultyColour', () => {
     ['Fácil', '#8BC34A', '#8BC34A'],
     ['Media', '#FF9800', '#FF9800'],
     ['Difícil', '#F44336', '#F44336'],
-    ['Extrema', '#666', '#fff'],
-    ['fácil', '#666', '#fff'],
-    ['', '#666', '#fff'],
-    ['toString', '#666', '#fff'],
+    ['Extrema', '#666', '#FFFFFF'],
+    ['fácil', '#666', '#FFFFFF'],
+    ['', '#666', '#FFFFFF'],
+    ['toString', '#666', '#FFFFFF'],
   ])('%p: %s on the card, %s in the detail', (value, card, detail) => {
     expect(difficultyColour(value, CARD_FALLBACK_COLOUR)).toBe(card);
     expect(difficultyColour(value, DETAIL_FALLBACK_COLOUR)).toBe(detail);

@@ -1,4 +1,4 @@
-import { accentVocabulary, restoreAccents } from '../../catalogue/accents';
+import { accentVocabulary, bareLetters, restoreAccents } from '../../catalogue/accents';
 import { plant } from '../../testing/fixtures';
 import { buildSearchIndex, filterPlants } from '../searchFilter';
 import { buildNameTables, namesVocabulary, suggestSearch } from '../searchSuggestion';
@@ -32,6 +32,16 @@ const CATALOGUE = [
   }),
 ];
 
+describe('bareLetters', () => {
+  // Every fold in the app is this one: ñ must fold too, or "castano" never reaches "castaño".
+  it.each([
+    ['castaño', 'castano'],
+    ['pingüino', 'pinguino'],
+    ['áéíóú', 'aeiou'],
+    ['menta', 'menta'],
+  ])('%j → %j', (text, bare) => expect(bareLetters(text)).toBe(bare));
+});
+
 describe('restoreAccents', () => {
   const words = accentVocabulary(['Diente de león', 'las náuseas', 'la náusea', 'el café', 'acné']);
   it.each([
@@ -63,6 +73,26 @@ describe('suggestSearch', () => {
     ['diente de leon', { query: 'diente de león', count: 1 }],
     [' menta', { query: 'menta', count: 1 }],
   ])('offers a better query for %j', (typed, want) => expect(offer(typed)).toEqual(want));
+
+  it('gives a name typed without its ñ the ñ back', () => {
+    const catalogue = [
+      ...CATALOGUE,
+      plant(6, 'Castanea sativa', 'baja', { common_name_es: 'Castaño' }),
+    ];
+    const castanea = buildSearchIndex(catalogue);
+    const found = filterPlants(castanea, 'castano', 'todas').length;
+    expect(found).toBe(0);
+    expect(
+      suggestSearch(
+        castanea,
+        'castano',
+        'todas',
+        found,
+        namesVocabulary(catalogue),
+        buildNameTables(catalogue, {}),
+      ),
+    ).toEqual({ query: 'castaño', count: 1 });
+  });
 
   it.each(['menta', 'dispepsia', '', '   ', 'zzz', 'dis'])('offers nothing for %j', (typed) =>
     expect(offer(typed)).toBeNull(),
@@ -151,6 +181,16 @@ describe('suggestSymptom', () => {
   it.each(['fiebre', 'x', 'qzqz'])('offers nothing for %j', (typed) =>
     expect(offer(typed)).toBeNull(),
   );
+
+  it('offers a better query while the typed one finds fewer than three plants', () => {
+    const catalogue = [1, 2, 3, 4, 5].map((id) =>
+      plant(id, `Planta ${id}`, 'baja', { medicinal_benefits: 'Alivia las náuseas.' }),
+    );
+    const symptomWords = symptomVocabulary(catalogue);
+    const at = (found: number) => suggestSymptom('nauseas', found, catalogue, symptomWords);
+    expect([0, 1, 2].map(at)).toEqual(Array(3).fill({ query: 'náuseas', count: 5 }));
+    expect(at(3)).toBeNull();
+  });
 });
 
 describe('unlistedComplaint', () => {
