@@ -18,7 +18,7 @@ import { exportWeb, freePort, launchChromium, ROOT, serveStatic } from '../test/
 import { installKeyClock, keyTimes, typeQueries } from './keys.mjs';
 
 const QUICK = process.env.BENCH_QUICK === '1';
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,keys,page').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,keys,tabs,page').split(','));
 const CPU_SLOWDOWN = 4;
 const START_RUNS = QUICK ? 2 : 5;
 const TYPING_RUNS = QUICK ? 1 : 3;
@@ -33,6 +33,10 @@ const SEARCH_SURFACES = [
   { id: 'floorSymptoms', rowId: 'floorSymptoms.row' },
 ];
 const ENCODINGS = ['identity', 'gzip', 'br'];
+// Each tab's first opening, in this order, once the first screen has settled; the quiz from Hoy.
+const TAB_TAPS = ['tab.Síntomas', 'tab.Cámara', 'tab.Favoritos', 'tab.Hoy', 'daily.quiz'];
+const TABS_RUNS = QUICK ? 1 : 3;
+const SETTLE_MS = 6_000;
 const SYMPTOM_ROUNDS = QUICK ? 5 : 10;
 const GOALS = {
   fcpMs: 800,
@@ -41,6 +45,7 @@ const GOALS = {
   firstRowAfterFadeMs: 400,
   startJsBrKb: 250,
   keyP99Ms: 50,
+  tabOpenMs: 100,
   keyToFloor: 1.2,
   symptomP99Ms: 2,
 };
@@ -249,6 +254,69 @@ function keyRows(times, at) {
   return rows;
 }
 
+/**
+ * Runs in the page: from each tap's event to the first frame that shows a heading the page did not
+ * show before the tap (the opened screen's), laid out on screen.
+ */
+function watchTaps() {
+  const taps = [];
+  window.__taps = taps;
+  const visibleHeadings = () =>
+    [...document.querySelectorAll('[role="heading"]')].filter((h) => {
+      const box = h.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const tap = {
+        id: event.target.closest('[data-testid]')?.dataset.testid,
+        at: event.timeStamp,
+      };
+      taps.push(tap);
+      const before = new Set(visibleHeadings());
+      const look = () =>
+        requestAnimationFrame(() => {
+          const heading = visibleHeadings().find((h) => !before.has(h));
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            if (!heading) return look();
+            tap.shown = performance.now() - tap.at;
+            tap.heading = heading.textContent;
+          };
+          channel.port2.postMessage(0);
+        });
+      look();
+    },
+    true,
+  );
+}
+
+async function tabFigures(browser, url, wantRow) {
+  const byTap = new Map(TAB_TAPS.map((id) => [id, []]));
+  for (let run = 0; run < TABS_RUNS; run++) {
+    const page = await newPage(browser);
+    await slowCpu(page);
+    await page.goto(url);
+    await page.getByTestId(wantRow).waitFor({ timeout: 90_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(watchTaps);
+    for (const id of TAB_TAPS) {
+      await page.getByTestId(id).click();
+      await page.waitForFunction(
+        (tapId) => window.__taps.find((t) => t.id === tapId)?.shown !== undefined,
+        id,
+        { timeout: 30_000 },
+      );
+      await page.waitForTimeout(800);
+    }
+    const taps = await page.evaluate(() => window.__taps);
+    for (const tap of taps) byTap.get(tap.id)?.push(tap.shown);
+    await page.context().close();
+  }
+  return byTap;
+}
+
 /** The probe page: the floor and the in-page timings, bundled from tools/bench/pageProbe.ts. */
 async function probeDir() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'verdanta-probe-'));
@@ -396,6 +464,17 @@ export async function benchBrowser({
         await page.context().close();
       }
       rows.push(...keyRows(times, at));
+    }
+
+    if (PARTS.has('tabs')) {
+      const byTap = await tabFigures(browser, url, wantRow);
+      for (const [id, times] of byTap)
+        rows.push({
+          measure: `First opening of ${id === 'daily.quiz' ? 'the quiz (from Hoy)' : `the ${id.slice(4)} tab`}: tap → its heading painted (${at}, ${SETTLE_MS / 1000} s after the first row, median of ${times.length})`,
+          figure: ms(median(times)),
+          ratio: spread(times),
+          goal: verdict(median(times), GOALS.tabOpenMs, `≤ ${GOALS.tabOpenMs} ms`),
+        });
     }
 
     if (PARTS.has('page')) {
