@@ -1,11 +1,12 @@
 // The web build as a person on a mid-range phone meets it: Chromium, CPU slowed 4×, cache off, a
 // fresh page each time. Start-up (first contentful paint, every script fetched before the first
-// usable row, the hand-over from the splash), keystrokes typed at a steady human pace against the
-// same search written straight to the DOM (the floor), and the catalogue's preparation and the
-// symptom search timed inside the page.
+// usable row as a host serves it with brotli, gzip or neither, the hand-over from the splash),
+// keys typed into the search and the symptom finder at a steady pace and a fast one, each against
+// the same search written straight to the DOM in the same page (the floor), each tab's first
+// opening, and the catalogue's preparation and the symptom search timed inside the page.
 // BENCH_WEB_DIR=<an expo web export> measures that build instead of exporting the tree.
 // To iterate: BENCH_QUICK=1 runs each part fewer times over fewer queries (its figures are rough),
-// BENCH_PARTS=start,keys,page picks the parts (all three unless set). BENCH_SW=block keeps the
+// BENCH_PARTS=start,keys,tabs,page picks the parts (all four unless set). BENCH_SW=block keeps the
 // offline copy's service worker out: a first visit installs it while the person starts typing.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
