@@ -57,6 +57,14 @@ export const flows = [
         `typed after scrolling: ${await input.inputValue()}`,
       );
       await page.getByText(/ plantas? para "dolor"$/).waitFor();
+      // The cards below the first screen follow the count by a few frames.
+      await page.waitForFunction(() => {
+        const count = document.querySelector('[data-testid="symptoms.count"]')?.textContent ?? '';
+        const cards = [...document.querySelectorAll('[data-testid^="symptoms.card."]')].filter(
+          (card) => /^symptoms\.card\.\d+$/.test(card.dataset.testid),
+        );
+        return cards.length === parseInt(count, 10);
+      });
       const count = await countText(page);
       const ids = await cardIds(page);
       expect(

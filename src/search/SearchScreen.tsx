@@ -16,7 +16,13 @@ import { normaliseSearchInput } from '../catalogue/searchInput';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
 import type { SearchScreenProps } from '../navigation/routes';
-import { createRowBatches, FIRST_ROWS, ROWS_PER_BATCH, type RowBatches } from './rowBatches';
+import {
+  createRowBatches,
+  FIRST_ROWS,
+  ROWS_PER_BATCH,
+  ROWS_WITH_COUNT,
+  type RowBatches,
+} from './rowBatches';
 import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
 import { namedPlants, nameIndex } from './nameStrip';
@@ -60,7 +66,6 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     if (asked !== undefined) navigation.setParams({ query: undefined });
   }, [asked, navigation]);
   const results = useMemo(() => filterPlants(searchIndex(), query, filter), [query, filter]);
-  const listed = useAfterPaint(results);
   const suggestion = useMemo(
     () => suggestSearch(searchIndex(), query, filter, results.length),
     [query, filter, results.length],
@@ -130,29 +135,9 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
       <NameStrip chips={named} onOpen={openPlant} />
 
-      <ResultList data={listed} renderItem={renderItem} reflow={reflow.list} />
+      <ResultList data={results} renderItem={renderItem} reflow={reflow.list} />
     </View>
   );
-}
-
-/**
- * The value as it was until the frame showing its change has been drawn: a keystroke's frame
- * shows the letter and the count, and the list follows in a task of its own after it.
- */
-function useAfterPaint<T>(value: T): T {
-  const [shown, setShown] = useState(value);
-  useEffect(() => {
-    if (shown === value) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [value, shown]);
-  return shown;
 }
 
 const LIST_TOP = 2;
@@ -191,8 +176,8 @@ const ResultList = memo(function ResultList({
 
 /**
  * One result row. New results replace a window of rows at once, and building them all in one task
- * would hold the next key back: the top rows get their card at once, the others a blank of the
- * card's height until a later task builds them, a batch at a time. A row keeps its card while its
+ * would hold the next key back: the rows of the first screen get their card with the count, the
+ * others a blank of the card's height until a task after the frame builds them, a batch at a time. A row keeps its card while its
  * record stays among the results, wherever it moves.
  */
 const SearchRow = memo(function SearchRow({
@@ -206,8 +191,8 @@ const SearchRow = memo(function SearchRow({
   onPress: (plant: PlantRecord) => void;
   batches: RowBatches;
 }) {
-  const [built, setBuilt] = useState(index < FIRST_ROWS);
-  if (!built && index < FIRST_ROWS) setBuilt(true);
+  const [built, setBuilt] = useState(index < ROWS_WITH_COUNT);
+  if (!built && index < ROWS_WITH_COUNT) setBuilt(true);
   useEffect(
     () => (built ? undefined : batches.wait(index, () => setBuilt(true))),
     [built, batches, index],

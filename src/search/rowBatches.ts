@@ -1,12 +1,16 @@
-/** Rows built as soon as they come into being: the top of a list, whatever the results. */
+import { afterNextFrame, CARDS_PER_TASK, CARDS_WITH_COUNT } from '../ui/cardsInFrames';
+
+export { CARDS_PER_TASK };
+
+/** Rows the list puts in place at once for new results: the top of a list, whatever they are. */
 export const FIRST_ROWS = 15;
+/**
+ * Rows whose cards are built in the same frame as a new result's count: a phone's first screen
+ * of them. The others of the first fifteen are below it and follow a frame or two later.
+ */
+export const ROWS_WITH_COUNT = CARDS_WITH_COUNT;
 /** Rows the list adds at a time as the user scrolls. */
 export const ROWS_PER_BATCH = 20;
-/**
- * Cards of rows further down that one later task builds, top first: a card takes some 3 ms on a
- * slow phone, so five keep a task within a frame.
- */
-export const CARDS_PER_TASK = 5;
 
 /**
  * The rows waiting for their content, built a batch per task: the next batch is asked for only
@@ -19,7 +23,7 @@ export type RowBatches = {
 };
 
 export function createRowBatches(
-  schedule: (run: () => void) => unknown = (run) => setTimeout(run, 0),
+  schedule: (run: () => void) => unknown = afterNextFrame,
   perBatch = CARDS_PER_TASK,
 ): RowBatches {
   const waiting = new Map<object, { index: number; build: () => void }>();

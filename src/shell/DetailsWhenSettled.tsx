@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { PlantsLoader } from '../catalogue';
+import { prefetchScreens } from './lazyScreen';
 
 /** Past the first rows' entrance, so their frames and the details' parse do not meet. */
 export const DETAILS_DELAY_MS = 1_500;
@@ -8,16 +9,19 @@ const IDLE_TIMEOUT_MS = 2_000;
 
 /**
  * Asks for the catalogue's details (culinary uses, notes) once the first screen has settled: a
- * while after the tabs mount, when the page is next idle. A screen that needs them sooner asks
- * itself (useCatalogueDetails).
+ * while after the tabs mount, when the page is next idle; then for the other tabs' screens, one
+ * per idle moment, so that each tab opens at once. A screen that needs them sooner asks itself
+ * (useCatalogueDetails, lazyScreen).
  */
 export function DetailsWhenSettled({ loader }: { loader: PlantsLoader }) {
   useEffect(() => {
     let idle: number | undefined;
+    let stopScreens = () => {};
     const timer = setTimeout(() => {
       // One that failed (a screen asked sooner) waits for that screen's "Reintentar".
       const load = () => {
         if (loader.status() !== 'failed') void loader.load();
+        stopScreens = prefetchScreens();
       };
       if (typeof requestIdleCallback === 'function')
         idle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
@@ -26,6 +30,7 @@ export function DetailsWhenSettled({ loader }: { loader: PlantsLoader }) {
     return () => {
       clearTimeout(timer);
       if (idle !== undefined) cancelIdleCallback(idle);
+      stopScreens();
     };
   }, [loader]);
   return null;

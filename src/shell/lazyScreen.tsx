@@ -1,8 +1,7 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -18,10 +17,10 @@ const Retry = createContext<() => void>(() => undefined);
 type ScreenFunction = (props: never) => ReactNode;
 
 /**
- * A screen whose code is fetched when it is first shown, typed as the screen it stands for. Until
- * it is there the page shows empty; a fetch that fails says why and offers the way out the
- * start's failure page offers: a fresh try, or a reload when a newer deploy has replaced the files
- * this page knows.
+ * A screen whose code is fetched once the first screen has settled (prefetchScreens), or when it
+ * is first shown if that comes sooner, typed as the screen it stands for. Until it is there the
+ * page shows empty; a fetch that fails says why and offers the way out the start's failure page
+ * offers: a fresh try, or a reload when a newer deploy has replaced the files this page knows.
  */
 export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name extends string>(
   load: () => Promise<Module>,
@@ -32,32 +31,81 @@ export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name ext
   return standIn(loadAny, name) as unknown as Module[Name];
 }
 
+const PREFETCHES: (() => Promise<unknown>)[] = [];
+
+/**
+ * Fetches and runs every lazy screen's code, one screen per idle moment, in the order they were
+ * declared, so that a tab's first opening only mounts. A fetch that fails here is tried again when
+ * the screen is opened. Returns the cancel for those not yet asked for.
+ */
+export function prefetchScreens(idle: (run: () => void) => () => void = whenIdle): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i === PREFETCHES.length) return;
+    cancel = idle(() => void PREFETCHES[i]!().finally(() => next(i + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+const IDLE_TIMEOUT_MS = 2_000;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  return () => cancelIdleCallback(id);
+}
+
+type Shown = { screen: ComponentType<object> | null; failure: ChunkFailure | null };
+
 function standIn(
   load: () => Promise<Record<string, ComponentType<object>>>,
   name: string,
 ): ComponentType<object> {
-  const make = () =>
-    lazy<ComponentType<object>>(() =>
-      chunks.importChunk(load).then(
-        (module) => ({ default: module[name]! }),
-        (error: unknown) => {
-          const failure = chunkFailureOf(error);
-          return { default: () => <NotFetched failure={failure} /> };
-        },
-      ),
-    );
-  let Loaded = make();
+  let ready: ComponentType<object> | null = null;
+  // One fetch for the early one and a first opening; a failed one is forgotten, so the next
+  // try fetches again.
+  let pending: Promise<ComponentType<object>> | null = null;
+  const fetchScreen = () =>
+    (pending ??= chunks.importChunk(load).then(
+      (module) => (ready = module[name]!),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  PREFETCHES.push(() => fetchScreen().catch(() => undefined));
+
+  // Plain state rather than lazy and Suspense: React holds a suspended screen back for some
+  // 300 ms after its code has come, and code already here would still suspend once.
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = make();
-      setAttempt((n) => n + 1);
-    };
+    const [shown, setShown] = useState<Shown>(() => ({ screen: ready, failure: null }));
+    useEffect(() => {
+      if (shown.screen || shown.failure) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (screen) => live && setShown({ screen, failure: null }),
+        (error: unknown) => live && setShown({ screen: null, failure: chunkFailureOf(error) }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+    const retry = () => setShown({ screen: null, failure: null });
+    if (shown.screen) {
+      const Screen = shown.screen;
+      return <Screen {...props} />;
+    }
     return (
       <Retry.Provider value={retry}>
-        <Suspense fallback={<View style={styles.page} />}>
-          <Loaded {...props} />
-        </Suspense>
+        {shown.failure ? <NotFetched failure={shown.failure} /> : <View style={styles.page} />}
       </Retry.Provider>
     );
   }

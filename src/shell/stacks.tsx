@@ -20,7 +20,7 @@ import { lazyScreen } from './lazyScreen';
 import { screenFocus } from '../platform/screenFocus';
 
 // The search tab comes with the start; every other tab's screens are a chunk of their own,
-// fetched when the tab is first opened.
+// fetched once the first screen has settled (DetailsWhenSettled), or when first opened if sooner.
 const SintomasScreen = lazyScreen(() => import('../symptoms/SintomasScreen'), 'SintomasScreen');
 const CameraScreen = lazyScreen(() => import('../identify/CameraScreen'), 'CameraScreen');
 const HistorialScreen = lazyScreen(() => import('../identify/HistorialScreen'), 'HistorialScreen');

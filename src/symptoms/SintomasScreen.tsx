@@ -26,6 +26,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../ui';
 import { useAnnounce } from '../ui/useAnnounce';
+import { useCardsInFrames } from '../ui/cardsInFrames';
 import { useReflow } from '../ui/reflow';
 import { prepareSymptomSearch } from './symptomSearch';
 import { suggestSymptom, unlistedComplaint, type SymptomSuggestion } from './symptomSuggestion';
@@ -285,10 +286,12 @@ function Results({
   // A card says whether its plant interacts with medicines, which the catalogue's details tell:
   // until they are here the cards wait, rather than show every plant without the mark.
   const detailed = useCatalogueDetails() === 'ready';
+  // The first screen's cards come with the count, the rest in the frames after.
+  const built = useCardsInFrames(results);
   // Marked after the cards mount, so that a render thrown away cannot skip an entrance.
   useEffect(() => {
-    if (detailed) for (const plant of results) shown.add(plant.id);
-  }, [results, shown, detailed]);
+    if (detailed) for (const plant of results.slice(0, built)) shown.add(plant.id);
+  }, [results, built, shown, detailed]);
 
   return (
     <ScrollView
@@ -311,16 +314,18 @@ function Results({
         />
       )}
       {detailed ? (
-        results.map((plant, index) => (
-          <PlantCard
-            surface="symptoms"
-            key={plant.id}
-            item={plant}
-            index={index}
-            onPress={onOpen}
-            animate={!shown.has(plant.id)}
-          />
-        ))
+        results
+          .slice(0, built)
+          .map((plant, index) => (
+            <PlantCard
+              surface="symptoms"
+              key={plant.id}
+              item={plant}
+              index={index}
+              onPress={onOpen}
+              animate={!shown.has(plant.id)}
+            />
+          ))
       ) : (
         <DetailsPending
           what="los avisos de interacciones de estas plantas"

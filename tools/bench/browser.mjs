@@ -1,11 +1,12 @@
 // The web build as a person on a mid-range phone meets it: Chromium, CPU slowed 4×, cache off, a
 // fresh page each time. Start-up (first contentful paint, every script fetched before the first
-// usable row, the hand-over from the splash), keystrokes typed at a steady human pace against the
-// same search written straight to the DOM (the floor), and the catalogue's preparation and the
-// symptom search timed inside the page.
+// usable row as a host serves it with brotli, gzip or neither, the hand-over from the splash),
+// keys typed into the search and the symptom finder at a steady pace and a fast one, each against
+// the same search written straight to the DOM in the same page (the floor), each tab's first
+// opening, and the catalogue's preparation and the symptom search timed inside the page.
 // BENCH_WEB_DIR=<an expo web export> measures that build instead of exporting the tree.
 // To iterate: BENCH_QUICK=1 runs each part fewer times over fewer queries (its figures are rough),
-// BENCH_PARTS=start,keys,page picks the parts (all three unless set). BENCH_SW=block keeps the
+// BENCH_PARTS=start,keys,tabs,page picks the parts (all four unless set). BENCH_SW=block keeps the
 // offline copy's service worker out: a first visit installs it while the person starts typing.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -15,24 +16,37 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 import { exportWeb, freePort, launchChromium, ROOT, serveStatic } from '../test/webHarness.mjs';
+import { installKeyClock, keyTimes, typeQueries } from './keys.mjs';
 
 const QUICK = process.env.BENCH_QUICK === '1';
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,keys,page').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,keys,tabs,page').split(','));
 const CPU_SLOWDOWN = 4;
 const START_RUNS = QUICK ? 2 : 5;
 const TYPING_RUNS = QUICK ? 1 : 3;
 const QUICK_QUERIES = 15;
-// One key every 150 ms, whatever the page is doing: keys queue behind a slow render as they would.
-const KEY_GAP_MS = 150;
-// Chromium reports event timings of 16 ms and more only; a key it leaves out took less.
-const EVENT_FLOOR_MS = 16;
+// A steady typist and a fast one, whatever the page is doing: keys queue behind a slow render.
+const KEY_GAPS_MS = [150, 40];
+const TYPED_QUERY_COUNT = QUICK ? 12 : 30;
+const SEARCH_SURFACES = [
+  { id: 'search', rowId: 'search.row' },
+  { id: 'floor', rowId: 'floor.row' },
+  { id: 'symptoms', rowId: 'symptoms.card' },
+  { id: 'floorSymptoms', rowId: 'floorSymptoms.row' },
+];
+const ENCODINGS = ['identity', 'gzip', 'br'];
+// Each tab's first opening, in this order, once the first screen has settled; the quiz from Hoy.
+const TAB_TAPS = ['tab.Síntomas', 'tab.Cámara', 'tab.Favoritos', 'tab.Hoy', 'daily.quiz'];
+const TABS_RUNS = QUICK ? 1 : 3;
+const SETTLE_MS = 6_000;
 const SYMPTOM_ROUNDS = QUICK ? 5 : 10;
 const GOALS = {
   fcpMs: 800,
   startJsKb: 300,
   handOverTaskMs: 100,
   firstRowAfterFadeMs: 400,
+  startJsBrKb: 250,
   keyP99Ms: 50,
+  tabOpenMs: 100,
   keyToFloor: 1.2,
   symptomP99Ms: 2,
 };
@@ -121,7 +135,11 @@ function watchStart(rowSelector) {
       marks.fetched = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= now)
-        .map((entry) => new URL(entry.name).pathname);
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          served: entry.encodedBodySize,
+          decoded: entry.decodedBodySize,
+        }));
       return;
     }
     requestAnimationFrame(tick);
@@ -148,73 +166,156 @@ async function startFigures(browser, url, outDir, wantRow) {
     runs.push({ ...marks, handOver });
     await page.context().close();
   }
-  // Everything the page fetched before its first usable row, catalogue chunk included.
-  const files = [...new Set(runs[0].fetched)].filter((p) => p.endsWith('.js'));
-  const sizes = files.map((p) => {
-    const body = readFileSync(path.join(outDir, p));
-    return { bytes: body.length, gz: gzipSync(body).length };
-  });
-  return { runs, startJs: sizes };
+  return { runs, startJs: startScripts(runs[0]) };
+}
+
+// Every script the page fetched before its first usable row, catalogue chunk included, as served.
+function startScripts(marks) {
+  const seen = new Map();
+  for (const entry of marks.fetched) if (entry.path.endsWith('.js')) seen.set(entry.path, entry);
+  return [...seen.values()];
+}
+
+/** One cold start per encoding, each from a host that serves it: the scripts' bytes as sent. */
+async function servedBytes(browser, outDir, wantRow) {
+  const out = {};
+  for (const encoding of ENCODINGS) {
+    const server = await serveStatic(outDir, await freePort(), { encoding });
+    try {
+      const page = await newPage(browser);
+      await slowCpu(page);
+      await page.addInitScript(watchStart, ROW);
+      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+      await page.waitForFunction(() => window.__startMarks.firstRow, null, { timeout: 90_000 });
+      const marks = await page.evaluate(() => window.__startMarks);
+      if (marks.firstRowId !== wantRow)
+        throw new Error(`the first row shown is ${marks.firstRowId}, not ${wantRow}`);
+      const files = startScripts(marks);
+      out[encoding] = { files: files.length, bytes: files.reduce((s, f) => s + f.served, 0) };
+      await page.context().close();
+    } finally {
+      server.close();
+    }
+  }
+  return out;
+}
+
+const p = (values, q) => percentile(values, q);
+const fmt = (values) => `p50 ${ms(p(values, 0.5))}, p99 ${ms(p(values, 0.99))}`;
+
+/**
+ * The keys' rows: for each surface and pace, key → next frame and key → count and first row
+ * shown, against the floor typed in the same page, each run's keys pooled.
+ */
+function keyRows(times, at) {
+  const rows = [];
+  const pairs = [
+    ['search', 'floor', 'Search'],
+    ['symptoms', 'floorSymptoms', 'Síntomas'],
+  ];
+  for (const [id, floorId, name] of pairs) {
+    for (const [kind, gapMs] of [['key', 150], ['key', 40], ['clear'], ['chip']]) {
+      const pick = (list) =>
+        list
+          .filter((r) => gapMs === undefined || r.gapMs === gapMs)
+          .flatMap((r) => r.keys)
+          .filter((t) => t.kind === kind);
+      const app = pick(times[id]);
+      const floor = pick(times[floorId]);
+      if (app.length === 0) continue;
+      for (const [what, field] of [
+        ['next frame', 'frame'],
+        ['count and first row shown', 'shown'],
+      ]) {
+        const a = app.map((t) => t[field]).filter(Number.isFinite);
+        const f = floor.map((t) => t[field]).filter(Number.isFinite);
+        const missed = app.length - a.length;
+        const ratio = p(a, 0.5) / p(f, 0.5);
+        const label =
+          kind === 'key'
+            ? `a key every ${gapMs} ms`
+            : kind === 'clear'
+              ? 'field cleared'
+              : 'chip tapped';
+        rows.push({
+          measure: `${name}: ${label} → ${what} (${at}, ${a.length} times over ${TYPING_RUNS} runs${missed ? `, ${missed} never shown` : ''})`,
+          figure: fmt(a),
+          ratio: `floor in the same page: ${fmt(f)}; ${ratio.toFixed(2)}× at p50`,
+          goal:
+            field === 'shown'
+              ? [
+                  verdict(ratio, GOALS.keyToFloor, `p50 ≤ ${GOALS.keyToFloor}× the floor`),
+                  verdict(p(a, 0.99), GOALS.keyP99Ms, `p99 ≤ ${GOALS.keyP99Ms} ms`),
+                ].join('; ')
+              : '',
+        });
+      }
+    }
+  }
+  return rows;
 }
 
 /**
- * Types the queries key by key at a steady pace, never waiting for the page, and reads each key's
- * time from its event's timestamp to the frame presented after it (Chromium's Event Timing).
- * Checks after every query that the page shows the count line the search gives.
+ * Runs in the page: from each tap's event to the first frame that shows a heading the page did not
+ * show before the tap (the opened screen's), laid out on screen.
  */
-async function typeAtPace(page, queries, expectedCount) {
-  await page.evaluate((threshold) => {
-    window.__keyTimes = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.name === 'keydown' || entry.name === 'keypress')
-          window.__keyTimes.push({ id: entry.interactionId, duration: entry.duration });
-    }).observe({ type: 'event', buffered: false, durationThreshold: threshold });
-  }, EVENT_FLOOR_MS);
-  const cdp = await page.context().newCDPSession(page);
-  const input = page.getByTestId('search.input');
-  let keys = 0;
-  for (const query of queries) {
-    await input.fill('');
-    await page
-      .getByTestId('search.count')
-      .filter({ hasText: expectedCount('') })
-      .waitFor();
-    await input.focus();
-    await page.waitForTimeout(400);
-    await page.evaluate(() => (window.__typing = true));
-    const started = Date.now();
-    const sent = [];
-    for (let i = 0; i < query.length; i++) {
-      const wait = started + i * KEY_GAP_MS - Date.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      const text = query[i];
-      // Not awaited: a person does not wait for the screen before the next key.
-      sent.push(
-        cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: text, text }),
-        cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: text }),
+function watchTaps() {
+  const taps = [];
+  window.__taps = taps;
+  const visibleHeadings = () =>
+    [...document.querySelectorAll('[role="heading"]')].filter((h) => {
+      const box = h.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const tap = {
+        id: event.target.closest('[data-testid]')?.dataset.testid,
+        at: event.timeStamp,
+      };
+      taps.push(tap);
+      const before = new Set(visibleHeadings());
+      const look = () =>
+        requestAnimationFrame(() => {
+          const heading = visibleHeadings().find((h) => !before.has(h));
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            if (!heading) return look();
+            tap.shown = performance.now() - tap.at;
+            tap.heading = heading.textContent;
+          };
+          channel.port2.postMessage(0);
+        });
+      look();
+    },
+    true,
+  );
+}
+
+async function tabFigures(browser, url, wantRow) {
+  const byTap = new Map(TAB_TAPS.map((id) => [id, []]));
+  for (let run = 0; run < TABS_RUNS; run++) {
+    const page = await newPage(browser);
+    await slowCpu(page);
+    await page.goto(url);
+    await page.getByTestId(wantRow).waitFor({ timeout: 90_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(watchTaps);
+    for (const id of TAB_TAPS) {
+      await page.getByTestId(id).click();
+      await page.waitForFunction(
+        (tapId) => window.__taps.find((t) => t.id === tapId)?.shown !== undefined,
+        id,
+        { timeout: 30_000 },
       );
-      keys++;
+      await page.waitForTimeout(800);
     }
-    await Promise.all(sent);
-    const want = expectedCount(query);
-    await page
-      .getByTestId('search.count')
-      .filter({ hasText: new RegExp(`^${want}$`) })
-      .waitFor({ timeout: 30_000 })
-      .catch(async () => {
-        const shown = await page.getByTestId('search.count').textContent();
-        throw new Error(`"${query}" typed: the page shows "${shown}", not "${want}"`);
-      });
+    const taps = await page.evaluate(() => window.__taps);
+    for (const tap of taps) byTap.get(tap.id)?.push(tap.shown);
+    await page.context().close();
   }
-  await page.waitForTimeout(500);
-  const entries = await page.evaluate(() => window.__keyTimes);
-  // One figure per key: the longest of its keydown and keypress.
-  const perKey = new Map();
-  for (const { id, duration } of entries) perKey.set(id, Math.max(perKey.get(id) ?? 0, duration));
-  const times = [...perKey.values()];
-  while (times.length < keys) times.push(EVENT_FLOOR_MS);
-  return times;
+  return byTap;
 }
 
 /** The probe page: the floor and the in-page timings, bundled from tools/bench/pageProbe.ts. */
@@ -246,16 +347,18 @@ async function probePage(browser, url) {
 
 export async function benchBrowser({
   queries: all,
-  expectedCount,
+  expectedState,
+  expectedSymptoms,
   expectedFirstRow,
   symptomQueries,
+  symptomTyped,
 }) {
   const queries = QUICK ? all.slice(0, QUICK_QUERIES) : all;
   const prebuilt = process.env.BENCH_WEB_DIR ? path.resolve(process.env.BENCH_WEB_DIR) : null;
   const outDir = prebuilt ?? mkdtempSync(path.join(os.tmpdir(), 'verdanta-web-bench-'));
   if (!prebuilt && (PARTS.has('start') || PARTS.has('keys'))) await exportWeb(outDir);
   const probe = await probeDir();
-  const server = await serveStatic(outDir, await freePort());
+  const server = await serveStatic(outDir, await freePort(), { encoding: 'gzip' });
   const probeServer = await serveStatic(probe, await freePort());
   const url = `http://127.0.0.1:${server.address().port}/`;
   const probeUrl = `http://127.0.0.1:${probeServer.address().port}/`;
@@ -274,17 +377,20 @@ export async function benchBrowser({
 
     const wantRow = `search.row.${expectedFirstRow('')}`;
     if (PARTS.has('start')) {
-      const { runs, startJs } = await startFigures(browser, url, outDir, wantRow);
-      const startGz = startJs.reduce((s, f) => s + f.gz, 0);
+      const { runs } = await startFigures(browser, url, outDir, wantRow);
+      const served = await servedBytes(browser, outDir, wantRow);
       const fcp = runs.map((r) => r.fcp);
       const afterFade = runs.map((r) => r.firstRow - r.fadeEnd);
       const handOver = runs.map((r) => r.handOver);
       rows.push(
         {
           measure: `JavaScript fetched before the first usable row (${at})`,
-          figure: `${kB(startGz)} gzipped in ${startJs.length} files, catalogue included`,
-          ratio: `${kB(startJs.reduce((s, f) => s + f.bytes, 0))} raw`,
-          goal: verdict(startGz / 1000, GOALS.startJsKb, `≤ ${GOALS.startJsKb} kB gzipped`),
+          figure: `${kB(served.gzip.bytes)} served gzipped in ${served.gzip.files} files, catalogue included`,
+          ratio: `as served: brotli ${kB(served.br.bytes)}, uncompressed ${kB(served.identity.bytes)}`,
+          goal: [
+            verdict(served.gzip.bytes / 1000, GOALS.startJsKb, `≤ ${GOALS.startJsKb} kB gzipped`),
+            verdict(served.br.bytes / 1000, GOALS.startJsBrKb, `≤ ${GOALS.startJsBrKb} kB brotli`),
+          ].join('; '),
         },
         {
           measure: `First contentful paint (${at}, Chromium's own, median of ${START_RUNS})`,
@@ -318,40 +424,58 @@ export async function benchBrowser({
     }
 
     if (PARTS.has('keys')) {
-      const app = [];
-      const floor = [];
+      const typed = queries.slice(0, TYPED_QUERY_COUNT);
+      const probeScript = readFileSync(path.join(probe, 'probe.js'), 'utf8');
+      const times = { search: [], floor: [], symptoms: [], floorSymptoms: [] };
       for (let run = 0; run < TYPING_RUNS; run++) {
         const page = await newPage(browser);
-        await slowCpu(page);
+        const cdp = await slowCpu(page);
         await page.goto(url);
         await page.getByTestId(wantRow).waitFor({ timeout: 90_000 });
-        app.push(await typeAtPace(page, queries, expectedCount));
+        // Evaluated rather than added as a script: the page's policy allows its own scripts only.
+        await page.evaluate(probeScript);
+        await page.evaluate(installKeyClock, SEARCH_SURFACES);
+        await page.evaluate(() => window.__probe.mountFloor('search'));
+        // The app and its floor take turns, query by query, so the machine's load meets both.
+        const typeAll = async (ids, list, chips) => {
+          for (const gapMs of KEY_GAPS_MS) {
+            await page.evaluate(() => {
+              window.__keyClock.keys = [];
+              window.__keyClock.frames = [];
+            });
+            for (const query of list)
+              for (const id of ids) await typeQueries(page, cdp, id, [query], { gapMs, chips });
+            const clock = await page.evaluate(() => window.__keyClock);
+            for (const id of ids) {
+              const expected = id.toLowerCase().includes('symptoms')
+                ? expectedSymptoms
+                : expectedState;
+              times[id].push({ gapMs, keys: keyTimes(clock, id, expected) });
+            }
+          }
+        };
+        await typeAll(['search', 'floor'], typed, ['alta', 'todas']);
+        await page.evaluate(() =>
+          document.querySelector('[data-testid="floor.input"]').parentElement.remove(),
+        );
+        await page.getByTestId('tab.Síntomas').click();
+        await page.getByTestId('symptoms.input').waitFor();
+        await page.evaluate(() => window.__probe.mountFloor('symptoms'));
+        await typeAll(['symptoms', 'floorSymptoms'], symptomTyped, []);
         await page.context().close();
-        const bare = await probePage(browser, probeUrl);
-        await bare.evaluate(() => window.__probe.mountFloor());
-        floor.push(await typeAtPace(bare, queries, expectedCount));
-        await bare.context().close();
       }
-      const keys = app[0].length;
-      const appMedians = app.map((t) => percentile(t, 0.5));
-      const appP99s = app.map((t) => percentile(t, 0.99));
-      const floorMedians = floor.map((t) => percentile(t, 0.5));
-      const floorP99s = floor.map((t) => percentile(t, 0.99));
-      const keyMedian = median(appMedians);
-      const floorMedian = median(floorMedians);
-      rows.push({
-        measure: `Keystroke → presented frame, one key every ${KEY_GAP_MS} ms (${at}, ${queries.length} queries prefix by prefix, ${keys} keys a run, median of ${TYPING_RUNS} runs)`,
-        figure: `median ${ms(keyMedian)}, p99 ${ms(median(appP99s))}`,
-        ratio: `floor (same search written straight to the DOM): median ${ms(floorMedian)}, p99 ${ms(median(floorP99s))}; ${(keyMedian / floorMedian).toFixed(2)}× the floor at median; p99 ${spread(appP99s)}`,
-        goal: [
-          verdict(
-            keyMedian / floorMedian,
-            GOALS.keyToFloor,
-            `median ≤ ${GOALS.keyToFloor}× the floor`,
-          ),
-          verdict(median(appP99s), GOALS.keyP99Ms, `p99 ≤ ${GOALS.keyP99Ms} ms`),
-        ].join('; '),
-      });
+      rows.push(...keyRows(times, at));
+    }
+
+    if (PARTS.has('tabs')) {
+      const byTap = await tabFigures(browser, url, wantRow);
+      for (const [id, times] of byTap)
+        rows.push({
+          measure: `First opening of ${id === 'daily.quiz' ? 'the quiz (from Hoy)' : `the ${id.slice(4)} tab`}: tap → its heading painted (${at}, ${SETTLE_MS / 1000} s after the first row, median of ${times.length})`,
+          figure: ms(median(times)),
+          ratio: spread(times),
+          goal: verdict(median(times), GOALS.tabOpenMs, `≤ ${GOALS.tabOpenMs} ms`),
+        });
     }
 
     if (PARTS.has('page')) {

@@ -5,7 +5,10 @@ import { unpackPlants } from '../../src/catalogue/packing';
 import * as PACKED from '../../src/catalogue/plantsPacked';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { buildSearchIndex, countLine, filterPlants } from '../../src/search/searchFilter';
+import { isSearchable } from '../../src/symptoms/symptomIndex';
+import { countPrefix } from '../../src/symptoms/symptomScreen';
 import { prepareSymptomSearch, searchBySymptom } from '../../src/symptoms/symptomSearch';
+import { FILTER_CHIPS, type ToxicityFilter } from '../../src/search/searchFilter';
 
 const FLOOR_ROWS = 12;
 
@@ -39,28 +42,62 @@ function symptomTimes(size: number, queries: readonly string[], rounds: number):
   return times;
 }
 
-/** The floor: an input whose every keystroke filters the catalogue and writes count and rows. */
-function mountFloor(): void {
+/**
+ * The floor, put into the page under test: a field whose every keystroke (and chip, for the
+ * search) runs the app's own search and writes the count and the rows straight to the DOM, the
+ * best a page can do. `search` mirrors the search screen's testIDs under "floor.", `symptoms`
+ * the symptom finder's under "floorSymptoms.".
+ */
+function mountFloor(kind: 'search' | 'symptoms' = 'search'): void {
   const records = unpackPlants(PACKED.PLANTS_PACKED);
   const index = buildSearchIndex(records);
+  if (kind === 'symptoms') prepareSymptomSearch(records);
+  const id = kind === 'search' ? 'floor' : 'floorSymptoms';
+  const box = document.createElement('div');
+  box.style.cssText =
+    'position:fixed;left:0;bottom:0;width:100%;height:180px;overflow:hidden;background:#fff;z-index:99999;font:13px sans-serif';
   const input = document.createElement('input');
-  input.setAttribute('data-testid', 'search.input');
+  input.setAttribute('data-testid', `${id}.input`);
+  const chips = document.createElement('div');
   const count = document.createElement('div');
-  count.setAttribute('data-testid', 'search.count');
   const list = document.createElement('ul');
-  const show = () => {
-    const found = filterPlants(index, input.value, 'todas');
-    count.textContent = countLine(found.length, records.length);
+  let filter: ToxicityFilter = 'todas';
+  const write = (found: readonly PlantRecord[], line: string | null) => {
+    if (line === null) count.removeAttribute('data-testid');
+    else count.setAttribute('data-testid', `${id}.count`);
+    count.textContent = line ?? '';
     list.innerHTML = '';
     for (const record of found.slice(0, FLOOR_ROWS)) {
       const row = document.createElement('li');
-      row.setAttribute('data-testid', `search.row.${record.id}`);
+      row.setAttribute('data-testid', `${id}.row.${record.id}`);
       row.textContent = `${record.common_name_es} · ${record.scientific_name}`;
       list.append(row);
     }
   };
+  const show = () => {
+    if (kind === 'search') {
+      const found = filterPlants(index, input.value, filter);
+      write(found, countLine(found.length, records.length));
+      return;
+    }
+    const text = input.value;
+    const found = isSearchable(text) ? searchBySymptom(text, records) : [];
+    write(found, found.length ? `${countPrefix(found.length)}"${text}"` : null);
+  };
+  if (kind === 'search')
+    for (const chip of FILTER_CHIPS) {
+      const button = document.createElement('button');
+      button.setAttribute('data-testid', `${id}.chip.${chip.value}`);
+      button.textContent = chip.label;
+      button.addEventListener('click', () => {
+        filter = chip.value;
+        show();
+      });
+      chips.append(button);
+    }
   input.addEventListener('input', show);
-  document.body.append(input, count, list);
+  box.append(input, chips, count, list);
+  document.body.append(box);
   show();
 }
 

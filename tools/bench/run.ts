@@ -8,7 +8,11 @@ import { benchCatalogue } from './catalogue';
 import { benchMatch } from './match';
 import { benchSearch, loadCatalogue, TYPED_QUERIES } from './search';
 import { count, type Row } from './stats';
-import { benchSymptoms, queries as symptomQueries } from './symptoms';
+import { benchSymptoms, queries as symptomQueries, TYPED_COMPLAINTS } from './symptoms';
+import { isSearchable } from '../../src/symptoms/symptomIndex';
+import { countPrefix } from '../../src/symptoms/symptomScreen';
+import { searchBySymptom } from '../../src/symptoms/symptomSearch';
+import type { ToxicityFilter } from '../../src/search/searchFilter';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -39,14 +43,23 @@ async function main() {
 
   step('web build in Chromium');
   const index = buildSearchIndex(catalogue);
-  const expected = (query: string) =>
-    countLine(filterPlants(index, query, 'todas').length, catalogue.length);
   const firstRow = (query: string) => filterPlants(index, query, 'todas')[0]?.id ?? null;
+  // What a surface shows for a text: its count line and its first row's id, as "count|id".
+  const expectedState = (query: string, filter: ToxicityFilter) => {
+    const found = filterPlants(index, query, filter);
+    return `${countLine(found.length, catalogue.length)}|${found[0]?.id ?? ''}`;
+  };
+  const expectedSymptoms = (text: string) => {
+    const found = isSearchable(text) ? searchBySymptom(text, catalogue) : [];
+    return found.length ? `${countPrefix(found.length)}"${text}"|${found[0]!.id}` : '|';
+  };
   const browserRows = await benchBrowser({
     queries: TYPED_QUERIES,
-    expectedCount: expected,
+    expectedState,
+    expectedSymptoms,
     expectedFirstRow: firstRow,
     symptomQueries: symptomQueries(),
+    symptomTyped: TYPED_COMPLAINTS,
   });
   // The figures a person meets come first; the Node ones beside them are the code alone.
   rows.unshift(...(browserRows as Row[]));

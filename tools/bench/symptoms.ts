@@ -6,7 +6,13 @@ import { expandQuery, SymptomIndex } from '../../src/symptoms/symptomIndex';
 import { MAX_RESULTS, searchBySymptom, TOXICITY_RANK } from '../../src/symptoms/symptomSearch';
 import { count, ms, repeatTo, type Row, SIZES, summary, timeMs } from './stats';
 
-const TYPED = ['dolor de cabeza', 'me duele la garganta', 'antioxidante', 'tengo ansiedad', 'tos '];
+export const TYPED_COMPLAINTS = [
+  'dolor de cabeza',
+  'me duele la garganta',
+  'antioxidante',
+  'tengo ansiedad',
+  'tos ',
+];
 // Two letters are the shortest query that searches; ones nothing holds scan every text.
 const NOTHING = ['qz', 'zx', 'ñq'];
 const ROUNDS = 30;
@@ -14,7 +20,7 @@ const ROUNDS = 30;
 const REFERENCE_ROUNDS = 3;
 
 export function queries(): string[] {
-  const prefixes = TYPED.flatMap((text) =>
+  const prefixes = TYPED_COMPLAINTS.flatMap((text) =>
     Array.from({ length: text.length - 1 }, (_, i) => text.slice(0, i + 2)),
   );
   const twoLetters = SymptomIndex.map((entry) => entry.key.slice(0, 2));

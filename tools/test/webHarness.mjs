@@ -6,6 +6,7 @@ import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -57,10 +58,12 @@ const MIME = {
 /**
  * Serves the build as docs/hosting.md says a host must: its headers and policy on every answer,
  * the page for an address of the app, a 404 for a missing file under /_expo/ or /assets/.
- * `server.serveFrom(dir)` swaps in another build, as a deploy would.
+ * `server.serveFrom(dir)` swaps in another build, as a deploy would. `encoding` ('gzip' or 'br')
+ * compresses text files for a client that accepts it, as a host configured for it would.
  */
-export function serveStatic(dir, port, { serviceOrigin = '' } = {}) {
+export function serveStatic(dir, port, { serviceOrigin = '', encoding = 'identity' } = {}) {
   let root = dir;
+  const encoded = new Map();
   const server = http.createServer(async (req, res) => {
     let url;
     let wanted;
@@ -86,13 +89,25 @@ export function serveStatic(dir, port, { serviceOrigin = '' } = {}) {
       file = path.join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      let body = await readFile(file);
+      const compress =
+        encoding !== 'identity' &&
+        COMPRESSIBLE.has(path.extname(file)) &&
+        String(req.headers['accept-encoding'] ?? '').includes(encoding);
+      if (compress) {
+        const key = `${encoding}:${file}`;
+        if (!encoded.has(key)) encoded.set(key, compressed(body, encoding));
+        body = encoded.get(key);
+      }
       // The whole file's length: a body cut short on the way is then a failed download, which
       // no cache keeps, not a complete one.
       res.writeHead(200, {
         ...headersFor(found ? url.pathname : '/index.html', serviceOrigin, 200),
         'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
         'content-length': body.length,
+        ...(encoding !== 'identity' && COMPRESSIBLE.has(path.extname(file))
+          ? { vary: 'Accept-Encoding', ...(compress ? { 'content-encoding': encoding } : {}) }
+          : {}),
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch {
@@ -103,6 +118,15 @@ export function serveStatic(dir, port, { serviceOrigin = '' } = {}) {
     root = next;
   };
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest']);
+
+// Each at its best setting, as a host compresses a static file once, ahead of time.
+function compressed(body, encoding) {
+  return encoding === 'br'
+    ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+    : gzipSync(body, { level: 9 });
 }
 
 export function findChromium() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SearchScreenProps } from '../../navigation/routes';
-import { CARDS_PER_TASK } from '../rowBatches';
+import { CARDS_PER_TASK, ROWS_WITH_COUNT } from '../rowBatches';
 import { SearchScreen } from '../SearchScreen';
 
 // Forty plants: the even ones calm a cough, the odd ones a fever.
@@ -46,7 +46,7 @@ describe('SearchScreen rows', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('builds new results fifteen rows first and the rest in batches, keeping the rows that stay', () => {
+  it('builds the first screen of new results with their count and the rest in batches, keeping the rows that stay', () => {
     const props = { navigation: { navigate: jest.fn() }, route: { key: 'k', name: 'BuscarMain' } };
     render(<SearchScreen {...(props as unknown as SearchScreenProps)} />);
     // A list tall enough for every row to be within its window.
@@ -59,6 +59,9 @@ describe('SearchScreen rows', () => {
     expect(rowIds()).toHaveLength(40);
 
     fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
+    // The count and the first screen's cards come in one commit, before any later task.
+    expect(screen.getByText('20 resultados')).toBeTruthy();
+    expect(rowIds().slice(0, ROWS_WITH_COUNT)).toEqual([2, 4, 6, 8, 10]);
     settle();
     expect(rowIds()).toEqual(Array.from({ length: 20 }, (_, i) => 2 * (i + 1)));
 
@@ -67,6 +70,7 @@ describe('SearchScreen rows', () => {
     mounted.length = 0;
     fireEvent.changeText(screen.getByTestId('search.input'), '');
     expect(screen.getByText('Todas las plantas')).toBeTruthy();
+    expect(rowIds().slice(0, ROWS_WITH_COUNT)).toEqual([1, 2, 3, 4, 5]);
     const fever = () => rowIds().filter((id) => id % 2 === 1);
     const shown: number[][] = [];
     for (let i = 0; i < 20 && rowIds().length < 40; i++) {
@@ -74,7 +78,7 @@ describe('SearchScreen rows', () => {
       shown.push(fever());
     }
     const growing = shown.filter((ids) => ids.length > 0);
-    expect(growing[0]).toEqual([1, 3, 5, 7, 9, 11, 13, 15]);
+    expect(growing[0]!.slice(0, 3)).toEqual([1, 3, 5]);
     growing.slice(1).forEach((ids, i) => {
       expect(ids.length - growing[i]!.length).toBeLessThanOrEqual(CARDS_PER_TASK);
     });
