@@ -78,7 +78,7 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
         <Text style={styles.date} testID="daily.date">
           {formatDateLine(clock.now())}
         </Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Planta del día">
           🌿 Planta del día
         </Text>
         <Text style={styles.subtitle}>Una nueva planta cada día para aprender</Text>
@@ -107,13 +107,27 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
           <InteractionMark plant={plant} style={styles.mark} testID="daily.interactions" />
         ) : null}
         <View style={styles.divider} />
-        <Text style={styles.heading}>🌿 Beneficios medicinales</Text>
+        <Text
+          style={styles.heading}
+          accessibilityRole="header"
+          aria-level={2}
+          accessibilityLabel="Beneficios medicinales"
+        >
+          🌿 Beneficios medicinales
+        </Text>
         <Text style={styles.body} testID="daily.benefits">
           {textOf(plant.medicinal_benefits)}
         </Text>
         {detailed ? (
           <>
-            <Text style={styles.heading}>🍵 Usos culinarios</Text>
+            <Text
+              style={styles.heading}
+              accessibilityRole="header"
+              aria-level={2}
+              accessibilityLabel="Usos culinarios"
+            >
+              🍵 Usos culinarios
+            </Text>
             <Text style={styles.body} testID="daily.culinary">
               {textOf(plant.culinary_uses)}
             </Text>
@@ -138,12 +152,20 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
 
       <View style={styles.reminder} testID="daily.reminder">
         <View style={styles.reminderHead}>
-          <Text style={styles.reminderTitle}>🔔 Notificación diaria</Text>
+          <Text
+            style={styles.reminderTitle}
+            accessibilityRole="header"
+            aria-level={2}
+            accessibilityLabel="Notificación diaria"
+          >
+            🔔 Notificación diaria
+          </Text>
           <Pressable
             testID="daily.switch"
             accessibilityRole="switch"
-            // The drawn word is part of the name, for those who speak the controls they see.
-            accessibilityLabel={`Notificación diaria: ${enabled ? 'ON' : 'OFF'}`}
+            // The state is the switch's own ("activado"), in the reader's language: the drawn
+            // ON/OFF is kept from its name.
+            accessibilityLabel="Notificación diaria"
             accessibilityState={{ checked: enabled }}
             // react-native-web reads the state only from the aria-* form.
             aria-checked={enabled}
@@ -155,7 +177,10 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}>
+            <Text
+              style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}
+              aria-hidden
+            >
               {enabled ? 'ON' : 'OFF'}
             </Text>
           </Pressable>
@@ -179,6 +204,8 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
                   testID={`daily.hour.${choice}`}
                   accessibilityRole="radio"
                   accessibilityLabel={`A las ${choice}:00`}
+                  // Phones' readers do not say the group's name: each choice says it after its own.
+                  accessibilityHint="Hora del recordatorio"
                   accessibilityState={{ checked: current }}
                   aria-checked={current}
                   onPress={() => reminder.changeHour(choice)}

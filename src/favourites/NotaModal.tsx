@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../text';
 import { LEVEL_INK, PALETTE } from '../theme';
-import { useMounted, USE_NATIVE_DRIVER } from '../ui';
+import { IS_WEB, useMounted, USE_NATIVE_DRIVER } from '../ui';
 import { NOTE_LIMIT, type FavoriteRecord } from './favoritesStore';
 
 type Props = {
@@ -96,7 +96,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
         testID="nota.sheet"
       >
         <View style={styles.grab} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Nota personal">
           📝 Nota personal
         </Text>
         <Text style={styles.plant} numberOfLines={1} testID="nota.plant">
@@ -154,10 +154,14 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           </Pressable>
         </View>
       </Animated.View>
-      {/* After the sheet, so the web puts the focus in the field and readers read it first. */}
+      {/* After the sheet, so the web puts the focus in the field and readers read it first.
+          Never a key's stop: Enter there would throw the note away, and keys have Escape and
+          "Cancelar". In the browser it is the pointer's alone; phones' readers keep it. */}
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
+        tabIndex={-1}
+        aria-hidden={IS_WEB}
         accessibilityRole="button"
         accessibilityLabel="Cerrar sin guardar"
         testID="nota.backdrop"

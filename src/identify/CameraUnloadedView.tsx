@@ -27,7 +27,9 @@ export function CameraUnloadedView({ failure, onRetry, onHistory }: Props) {
       ]}
       testID="camera.unloaded"
     >
-      <Text style={styles.icon}>📡</Text>
+      <Text style={styles.icon} aria-hidden>
+        📡
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo cargar la cámara
       </Text>

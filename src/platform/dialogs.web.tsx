@@ -48,15 +48,36 @@ export function DialogHost() {
     };
   }, []);
   // A new request is a new dialog: its focus and keys start afresh.
-  return shown ? <Dialog key={shown.id} request={shown.request} /> : null;
+  return shown ? <Dialog key={shown.id} id={shown.id} request={shown.request} /> : null;
 }
 
-function Dialog({ request }: { request: DialogRequest }) {
+/**
+ * Everything beside the dialog, up to the body, is made inert while it is open, so a reader's
+ * cursor cannot wander to the page behind; the announcer keeps speaking. Gives the undoing.
+ */
+function inertAround(dialog: HTMLElement | null): () => void {
+  const made: HTMLElement[] = [];
+  for (let node = dialog; node && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement?.children ?? [])) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.dataset.testid === 'announcer') continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+  }
+  return () => made.forEach((element) => (element.inert = false));
+}
+
+function Dialog({ request, id }: { request: DialogRequest; id: number }) {
   const buttons = request.buttons?.length ? request.buttons : ACKNOWLEDGE;
   const dismissal = dismissalOf(buttons);
   const firstFocus = dismissal !== null && dismissal !== 'close' ? dismissal : buttons[0];
   const focusTarget = useRef<View>(null);
   const card = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  useEffect(() => inertAround(backdrop.current as unknown as HTMLElement | null), []);
+  // The question is the dialog's description, read with its name when it opens.
+  const messageId = `dialog-message-${id}`;
 
   const press = (button: DialogButton) => {
     publish(null);
@@ -92,7 +113,7 @@ function Dialog({ request }: { request: DialogRequest }) {
   }, []);
 
   return (
-    <View style={styles.backdrop} testID="dialog">
+    <View ref={backdrop} style={styles.backdrop} testID="dialog">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
@@ -108,10 +129,15 @@ function Dialog({ request }: { request: DialogRequest }) {
         role="alertdialog"
         aria-modal
         aria-label={request.title}
+        aria-describedby={request.message ? messageId : undefined}
         testID="dialog.card"
       >
         <Text style={styles.title}>{request.title}</Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        {request.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {request.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button) => (
             <Pressable

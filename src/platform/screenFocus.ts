@@ -1,6 +1,9 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
 /**
  * Keyboard focus and the accessibility tree across screen changes. Phones' screen readers move
- * to a new screen on their own and have no hidden-but-focusable screens, so nothing here.
+ * to a new screen on their own and have no hidden-but-focusable screens: of all this, they need
+ * only the move to a heading that appears in place.
  */
 export type ScreenFocus = {
   /** Takes a hidden screen out of the focus order and the accessibility tree, or puts it back. */
@@ -15,11 +18,21 @@ export type ScreenFocus = {
    * Gives the uninstaller.
    */
   installKeyboardPolicies(onEscape: () => void): () => void;
+  /** Moves the reader, and the keyboard, to a heading that took the place of what was shown. */
+  focusHeading(node: unknown): void;
 };
+
+// A view just drawn reaches the accessibility tree a moment after it mounts.
+const SETTLE_MS = 100;
 
 export const screenFocus: ScreenFocus = {
   setInert: () => undefined,
   focusedControl: () => null,
   focusScreen: () => undefined,
   installKeyboardPolicies: () => () => undefined,
+  focusHeading(node) {
+    const tag = node ? findNodeHandle(node as Parameters<typeof findNodeHandle>[0]) : null;
+    if (tag == null) return;
+    setTimeout(() => AccessibilityInfo.setAccessibilityFocus(tag), SETTLE_MS);
+  },
 };

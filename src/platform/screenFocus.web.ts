@@ -18,11 +18,15 @@ function usable(el: Element): boolean {
   );
 }
 
+function focusOn(heading: HTMLElement) {
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus();
+}
+
 function focusHeading(): boolean {
   const heading = Array.from(document.querySelectorAll<HTMLElement>('main h1')).find(shown);
   if (!heading) return false;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus();
+  focusOn(heading);
   return true;
 }
 
@@ -200,4 +204,7 @@ export const screenFocus = {
   focusedControl: () => document.activeElement,
   focusScreen,
   installKeyboardPolicies,
+  focusHeading(node) {
+    if (node instanceof HTMLElement) requestAnimationFrame(() => shown(node) && focusOn(node));
+  },
 } satisfies ScreenFocus;

@@ -29,6 +29,7 @@ import { PrepSection } from './PrepSection';
 import { ShareCardPlant } from './ShareCardPlant';
 import { sharePlant } from './sharePlant';
 import { SourcesLine } from './SourcesLine';
+import { useAnnounce } from '../ui/useAnnounce';
 import {
   BackButton,
   DetailsPending,
@@ -107,6 +108,8 @@ function PlantSheet({
   const favorite = useFavorite(plant);
   const share = useShare(plant);
   const anim = useOpeningAnimation();
+  // Said as the sheet opens, after its name, on every platform.
+  useAnnounce(level === 'alta' ? `Planta tóxica. ${description}` : null);
 
   return (
     <View style={styles.page}>
@@ -185,7 +188,6 @@ function PlantSheet({
               styles.warning,
               { backgroundColor: look.background, borderLeftColor: look.dot },
             ]}
-            accessibilityRole="alert"
             testID="sheet.warning"
           >
             <Text style={[styles.warningTitle, { color: look.ink }]}>⚠️ Planta tóxica</Text>
@@ -292,7 +294,7 @@ function NoteSection({ note, onEdit }: { note: string; onEdit: () => void }) {
       <Pressable
         onPress={onEdit}
         accessibilityRole="button"
-        accessibilityLabel={note !== '' ? 'Editar tu nota' : 'Añadir una nota'}
+        accessibilityLabel={note !== '' ? 'Editar nota' : 'Añadir una nota'}
         testID="sheet.editNote"
         style={({ pressed }) => [styles.noteButton, pressed && styles.pressed]}
       >

@@ -31,7 +31,9 @@ export function CatalogueGate({ loader, children }: Props) {
   const failure = loader.failure() ?? 'damaged';
   return (
     <View style={styles.page} testID="catalogue.failed">
-      <Text style={styles.icon}>🌐</Text>
+      <Text style={styles.icon} aria-hidden>
+        🌐
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo cargar el catálogo
       </Text>

@@ -3,6 +3,8 @@ import {
   lazy,
   Suspense,
   useContext,
+  useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -10,6 +12,8 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CHUNK_FAILURE_TEXTS, chunkFailureOf, chunks, type ChunkFailure } from '../platform/chunks';
+import { IS_WEB } from '../platform/runtime';
+import { screenFocus } from '../platform/screenFocus';
 import { PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui';
 
@@ -55,7 +59,7 @@ function standIn(
     };
     return (
       <Retry.Provider value={retry}>
-        <Suspense fallback={<View style={styles.page} />}>
+        <Suspense fallback={<Opening />}>
           <Loaded {...props} />
         </Suspense>
       </Retry.Provider>
@@ -65,11 +69,42 @@ function standIn(
   return LazyScreen;
 }
 
+/**
+ * The empty page while the code comes. The control that opened the screen is hidden with the
+ * screen it was on, so the focus waits here instead of falling to the page, and goes on to the
+ * screen's heading once it is drawn.
+ */
+function Opening() {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (!IS_WEB) return;
+    const node = ref.current as unknown as HTMLElement | null;
+    screenFocus.focusHeading(node);
+    return () => {
+      // Gone with the page it stood for, it leaves the focus to no one.
+      const active = document.activeElement;
+      if (!active || active === document.body) screenFocus.focusScreen();
+    };
+  }, []);
+  return (
+    <View
+      ref={ref}
+      style={[styles.page, styles.opening]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Abriendo la pantalla"
+      aria-busy
+      testID="lazy.opening"
+    />
+  );
+}
+
 function NotFetched({ failure }: { failure: ChunkFailure }) {
   const retry = useContext(Retry);
   return (
     <View style={styles.page} testID="lazy.failed">
-      <Text style={styles.icon}>🌐</Text>
+      <Text style={styles.icon} aria-hidden>
+        🌐
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo abrir esta pantalla
       </Text>
@@ -99,4 +134,6 @@ const styles = StyleSheet.create({
   title: { color: PALETTE.darkGreen, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   lead: { color: PALETTE.darkGreen, fontSize: 15, textAlign: 'center', marginTop: 12 },
   retry: { marginTop: 24 },
+  // Holds the focus unseen for the moment the code takes.
+  opening: { outlineWidth: 0 },
 });
