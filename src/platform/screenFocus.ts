@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /**
  * Keyboard focus and the accessibility tree across screen changes. Phones' screen readers move
@@ -31,8 +31,10 @@ export const screenFocus: ScreenFocus = {
   focusScreen: () => undefined,
   installKeyboardPolicies: () => () => undefined,
   focusHeading(node) {
-    const tag = node ? findNodeHandle(node as Parameters<typeof findNodeHandle>[0]) : null;
-    if (tag == null) return;
-    setTimeout(() => AccessibilityInfo.setAccessibilityFocus(tag), SETTLE_MS);
+    if (!node) return;
+    setTimeout(
+      () => AccessibilityInfo.sendAccessibilityEvent(node as HostInstance, 'focus'),
+      SETTLE_MS,
+    );
   },
 };
