@@ -1,4 +1,3 @@
-/* eslint-env node */
 // The app's tests run once, as jest-expo renders them; the tests of what a screen reader is told
 // (`*.reader.test.tsx`) run on the iOS and on the Android render, whose props differ.
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
