@@ -20,6 +20,12 @@ export type ScreenFocus = {
   installKeyboardPolicies(onEscape: () => void): () => void;
   /** Moves the reader, and the keyboard, to a heading that took the place of what was shown. */
   focusHeading(node: unknown): void;
+  /**
+   * Keeps the focus on a stand-in while a screen's code comes (the control that opened it is
+   * hidden with its screen); the control still counts as the focused one, to be handed back.
+   * Gives the release, which passes the focus on to the screen's heading.
+   */
+  holdFocus(node: unknown): () => void;
 };
 
 // A view just drawn reaches the accessibility tree a moment after it mounts.
@@ -30,6 +36,7 @@ export const screenFocus: ScreenFocus = {
   focusedControl: () => null,
   focusScreen: () => undefined,
   installKeyboardPolicies: () => () => undefined,
+  holdFocus: () => () => undefined,
   focusHeading(node) {
     if (!node) return;
     setTimeout(

@@ -197,14 +197,38 @@ function installKeyboardPolicies(onEscape: () => void) {
   };
 }
 
+let holder: HTMLElement | null = null;
+let heldFrom: Element | null = null;
+
+function holdFocus(node: unknown): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  heldFrom = document.activeElement;
+  holder = node;
+  focusOn(node);
+  return () => {
+    if (holder === node) holder = heldFrom = null;
+    // Once the screen that replaces the stand-in is in the page, before anything is drawn.
+    queueMicrotask(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      if (!focusHeading()) focusScreen();
+    });
+  };
+}
+
 export const screenFocus = {
   setInert(node, inert) {
     if (node instanceof HTMLElement) node.inert = inert;
   },
-  focusedControl: () => document.activeElement,
+  focusedControl: () =>
+    holder && document.activeElement === holder ? heldFrom : document.activeElement,
+  holdFocus,
   focusScreen,
   installKeyboardPolicies,
   focusHeading(node) {
-    if (node instanceof HTMLElement) requestAnimationFrame(() => shown(node) && focusOn(node));
+    if (!(node instanceof HTMLElement)) return;
+    // At once when it can be, so the focus never rests on the page in between.
+    if (shown(node)) focusOn(node);
+    else requestAnimationFrame(() => shown(node) && focusOn(node));
   },
 } satisfies ScreenFocus;

@@ -3,7 +3,7 @@ import {
   lazy,
   Suspense,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -76,16 +76,8 @@ function standIn(
  */
 function Opening() {
   const ref = useRef<View>(null);
-  useEffect(() => {
-    if (!IS_WEB) return;
-    const node = ref.current as unknown as HTMLElement | null;
-    screenFocus.focusHeading(node);
-    return () => {
-      // Gone with the page it stood for, it leaves the focus to no one.
-      const active = document.activeElement;
-      if (!active || active === document.body) screenFocus.focusScreen();
-    };
-  }, []);
+  // Before the page is painted without the opener, so the focus is never seen to drop.
+  useLayoutEffect(() => (IS_WEB ? screenFocus.holdFocus(ref.current) : undefined), []);
   return (
     <View
       ref={ref}
