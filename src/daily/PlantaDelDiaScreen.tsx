@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlantRecord } from '../catalogue';
 import type { PlantaDelDiaScreenProps } from '../navigation/routes';
 import { clock } from '../platform/clock';
-import { LEVEL_COLOURS, MIN_TOUCH, PALETTE } from '../theme';
+import { FIXED_BOX_SCALE, LEVEL_COLOURS, MIN_TOUCH, PALETTE } from '../theme';
 import {
   DetailsPending,
   InteractionMark,
@@ -160,30 +160,34 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
           >
             🔔 Notificación diaria
           </Text>
-          <Pressable
-            testID="daily.switch"
-            accessibilityRole="switch"
-            // The state is the switch's own ("activado"), in the reader's language: the drawn
-            // ON/OFF is kept from its name.
-            accessibilityLabel="Notificación diaria"
-            accessibilityState={{ checked: enabled }}
-            // react-native-web reads the state only from the aria-* form.
-            aria-checked={enabled}
-            onPress={reminder.toggle}
-            hitSlop={8}
-            style={({ pressed }) => [
-              styles.switch,
-              { backgroundColor: enabled ? SWITCH_ON : SWITCH_OFF },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}
-              aria-hidden
-            >
-              {enabled ? 'ON' : 'OFF'}
-            </Text>
-          </Pressable>
+          <View>
+            <Pressable
+              testID="daily.switch"
+              accessibilityRole="switch"
+              // Named by its label; its state is its own ("activado"), in the reader's language.
+              accessibilityLabel="Notificación diaria"
+              accessibilityState={{ checked: enabled }}
+              // react-native-web reads the state only from the aria-* form.
+              aria-checked={enabled}
+              onPress={reminder.toggle}
+              hitSlop={8}
+              style={({ pressed }) => [
+                styles.switch,
+                { backgroundColor: enabled ? SWITCH_ON : SWITCH_OFF },
+                pressed && styles.pressed,
+              ]}
+            />
+            {/* The drawn state lies over the switch rather than in it, so that it is no part of
+                the switch's name, for readers or for those who speak the controls they see. */}
+            <View style={styles.switchWord} pointerEvents="none" aria-hidden>
+              <Text
+                style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}
+                maxFontSizeMultiplier={FIXED_BOX_SCALE}
+              >
+                {enabled ? 'ON' : 'OFF'}
+              </Text>
+            </View>
+          </View>
         </View>
         <Text style={styles.reminderLine} testID="daily.reminderLine">
           {reminderLine(enabled, hour)}
@@ -402,6 +406,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     marginLeft: 12,
+  },
+  switchWord: {
+    ...StyleSheet.absoluteFill,
+    left: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   switchText: { fontSize: 14, fontWeight: '800', letterSpacing: 0.5 },
   reminderLine: { color: PALETTE.textMuted, fontSize: 14, lineHeight: 20, marginTop: 10 },
