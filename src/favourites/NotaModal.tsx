@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenFocus } from '../platform/screenFocus';
 import { textOf } from '../text';
 import { LEVEL_INK, PALETTE } from '../theme';
 import { IS_WEB, useMounted, USE_NATIVE_DRIVER } from '../ui';
@@ -60,6 +61,11 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   const [problem, setProblem] = useState<string | null>(null);
   const mounted = useMounted();
   const rise = useRef(new Animated.Value(400)).current;
+  // The page behind is out of reach while the editor is open.
+  const sheet = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  // Undone as the editor goes, before the focus is handed back to what opened it.
+  useLayoutEffect(() => screenFocus.isolate(sheet.current, [backdrop.current]), []);
 
   useEffect(() => {
     Animated.spring(rise, {
@@ -89,6 +95,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root}>
       <Animated.View
+        ref={sheet}
         style={[
           styles.sheet,
           { paddingBottom: insets.bottom + 16, transform: [{ translateY: rise }] },
@@ -158,6 +165,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           Never a key's stop: Enter there would throw the note away, and keys have Escape and
           "Cancelar". In the browser it is the pointer's alone; phones' readers keep it. */}
       <Pressable
+        ref={backdrop}
         style={styles.backdrop}
         onPress={dismiss}
         tabIndex={-1}

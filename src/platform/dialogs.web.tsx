@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
+import { screenFocus } from './screenFocus';
 
 export type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
 
@@ -51,23 +52,6 @@ export function DialogHost() {
   return shown ? <Dialog key={shown.id} id={shown.id} request={shown.request} /> : null;
 }
 
-/**
- * Everything beside the dialog, up to the body, is made inert while it is open, so a reader's
- * cursor cannot wander to the page behind; the announcer keeps speaking. Gives the undoing.
- */
-function inertAround(dialog: HTMLElement | null): () => void {
-  const made: HTMLElement[] = [];
-  for (let node = dialog; node && node !== document.body; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement?.children ?? [])) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.dataset.testid === 'announcer') continue;
-      sibling.inert = true;
-      made.push(sibling);
-    }
-  }
-  return () => made.forEach((element) => (element.inert = false));
-}
-
 function Dialog({ request, id }: { request: DialogRequest; id: number }) {
   const buttons = request.buttons?.length ? request.buttons : ACKNOWLEDGE;
   const dismissal = dismissalOf(buttons);
@@ -75,7 +59,8 @@ function Dialog({ request, id }: { request: DialogRequest; id: number }) {
   const focusTarget = useRef<View>(null);
   const card = useRef<View>(null);
   const backdrop = useRef<View>(null);
-  useEffect(() => inertAround(backdrop.current as unknown as HTMLElement | null), []);
+  // The page behind is out of reach while the dialog is open.
+  useEffect(() => screenFocus.isolate(backdrop.current), []);
   // The question is the dialog's description, read with its name when it opens.
   const messageId = `dialog-message-${id}`;
 
@@ -104,8 +89,6 @@ function Dialog({ request, id }: { request: DialogRequest; id: number }) {
       if (event.key === 'Escape') {
         event.preventDefault();
         dismissRef.current();
-      } else if (event.key === 'Tab') {
-        keepFocusInside(event, card.current as unknown as HTMLElement | null);
       }
     };
     window.addEventListener('keydown', onKey, true);
@@ -164,23 +147,6 @@ function Dialog({ request, id }: { request: DialogRequest; id: number }) {
       </View>
     </View>
   );
-}
-
-/** Tab and Shift+Tab cycle through the dialog's buttons instead of reaching the page behind. */
-function keepFocusInside(event: KeyboardEvent, card: HTMLElement | null) {
-  if (!card) return;
-  const stops = Array.from(card.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
-  if (stops.length === 0) return;
-  const at = stops.indexOf(document.activeElement as HTMLElement);
-  const next = event.shiftKey
-    ? at <= 0
-      ? stops.length - 1
-      : at - 1
-    : at < 0 || at === stops.length - 1
-      ? 0
-      : at + 1;
-  event.preventDefault();
-  stops[next]!.focus();
 }
 
 const styles = StyleSheet.create({

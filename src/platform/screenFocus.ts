@@ -26,6 +26,12 @@ export type ScreenFocus = {
    * Gives the release, which passes the focus on to the screen's heading.
    */
   holdFocus(node: unknown): () => void;
+  /**
+   * Makes everything beside an open dialog inert, so a reader's cursor cannot wander to the page
+   * behind it (phones' modals do this themselves); `alongside` are the dialog's own, beside it.
+   * Gives the undoing.
+   */
+  isolate(node: unknown, alongside?: unknown[]): () => void;
 };
 
 // A view just drawn reaches the accessibility tree a moment after it mounts.
@@ -37,6 +43,7 @@ export const screenFocus: ScreenFocus = {
   focusScreen: () => undefined,
   installKeyboardPolicies: () => () => undefined,
   holdFocus: () => () => undefined,
+  isolate: () => () => undefined,
   focusHeading(node) {
     if (!node) return;
     setTimeout(
