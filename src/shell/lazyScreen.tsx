@@ -16,6 +16,7 @@ import { IS_WEB } from '../platform/runtime';
 import { screenFocus } from '../platform/screenFocus';
 import { PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 
 const Retry = createContext<() => void>(() => undefined);
 
@@ -92,6 +93,7 @@ function Opening() {
 
 function NotFetched({ failure }: { failure: ChunkFailure }) {
   const retry = useContext(Retry);
+  useAnnounce(`No se pudo abrir esta pantalla. ${CHUNK_FAILURE_TEXTS[failure]}`);
   return (
     <View style={styles.page} testID="lazy.failed">
       <Text style={styles.icon} aria-hidden>
@@ -100,7 +102,7 @@ function NotFetched({ failure }: { failure: ChunkFailure }) {
       <Text style={styles.title} accessibilityRole="header">
         No se pudo abrir esta pantalla
       </Text>
-      <Text style={styles.lead} accessibilityLiveRegion="polite" testID="lazy.failed.why">
+      <Text style={styles.lead} testID="lazy.failed.why">
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
       <ChunkFailureAction
