@@ -179,7 +179,12 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
             />
             {/* The drawn state lies over the switch rather than in it, so that it is no part of
                 the switch's name, for readers or for those who speak the controls they see. */}
-            <View style={styles.switchWord} pointerEvents="none" aria-hidden>
+            <View
+              style={styles.switchWord}
+              pointerEvents="none"
+              aria-hidden
+              testID="daily.switch.word"
+            >
               <Text
                 style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : '#FFFFFF' }]}
                 maxFontSizeMultiplier={FIXED_BOX_SCALE}
