@@ -16,6 +16,7 @@ import { screenFocus } from '../platform/screenFocus';
 import { textOf } from '../text';
 import { LEVEL_INK, PALETTE } from '../theme';
 import { IS_WEB, useMounted, USE_NATIVE_DRIVER } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 import { NOTE_LIMIT, type FavoriteRecord } from './favoritesStore';
 
 type Props = {
@@ -59,6 +60,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   const [text, setText] = useState(() => textOf(plant?.nota));
   const [saving, setSaving] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
+  useAnnounce(problem);
   const mounted = useMounted();
   const rise = useRef(new Animated.Value(400)).current;
   // The page behind is out of reach while the editor is open.
@@ -127,8 +129,6 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
         {problem ? (
           <Text
             style={styles.problem}
-            accessibilityRole="alert"
-            accessibilityLiveRegion="assertive"
             testID="nota.problem"
           >
             {problem}
