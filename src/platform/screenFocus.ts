@@ -46,8 +46,9 @@ export const screenFocus: ScreenFocus = {
   isolate: () => () => undefined,
   focusHeading(node) {
     if (!node) return;
+    // The view may be gone by then (the screen left, a test ended): then there is no one to move.
     setTimeout(
-      () => AccessibilityInfo.sendAccessibilityEvent(node as HostInstance, 'focus'),
+      () => AccessibilityInfo?.sendAccessibilityEvent(node as HostInstance, 'focus'),
       SETTLE_MS,
     );
   },
