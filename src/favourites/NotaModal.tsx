@@ -127,10 +127,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           {`${text.length}/${NOTE_LIMIT}`}
         </Text>
         {problem ? (
-          <Text
-            style={styles.problem}
-            testID="nota.problem"
-          >
+          <Text style={styles.problem} testID="nota.problem">
             {problem}
           </Text>
         ) : null}

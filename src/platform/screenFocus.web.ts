@@ -250,8 +250,11 @@ function holdFocus(node: unknown): () => void {
   // What the loaded screen is drawn into: its heading is looked for there, not on the screen
   // being left, which may not be hidden yet.
   const place = node.parentElement;
-  // A screen already open that waits again keeps its own focus handling.
-  if (place?.contains(document.activeElement)) return () => undefined;
+  // Nothing to keep on a fresh load; a screen already open that waits again keeps its own;
+  // nor a stand-in drawn ahead of time on a screen not in front.
+  const active = document.activeElement;
+  if (!active || active === document.body || place?.contains(active) || !shown(node))
+    return () => undefined;
   heldFrom = document.activeElement;
   holder = node;
   focusOn(node);
@@ -262,8 +265,8 @@ function holdFocus(node: unknown): () => void {
       const active = document.activeElement;
       if (active && active !== document.body) return;
       const heading = Array.from(place?.querySelectorAll<HTMLElement>('h1') ?? []).find(shown);
+      // Else the screen change's own search for the heading finds it.
       if (heading) focusOn(heading);
-      else focusScreen();
     });
   };
 }
