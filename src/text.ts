@@ -13,3 +13,11 @@ export function fieldText(value: unknown): string {
 export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+const EMOJI_EDGE =
+  /^[\p{Extended_Pictographic}\u200d\ufe0f\s]+|[\p{Extended_Pictographic}\u200d\ufe0f\s]+$/gu;
+
+/** A drawn title as a reader should say it: without the emoji at its ends, which readers name. */
+export function spokenTitle(text: string): string {
+  return text.replace(EMOJI_EDGE, '');
+}

@@ -67,7 +67,23 @@ function screenHeadings(page) {
   );
 }
 
-async function audit(t, label) {
+/** Every heading on the screen as a reader names it: its label, or its text without what is hidden. */
+function spokenHeadings(page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('main h1, main h2, main h3, main h4, [role="heading"]'))
+      .filter((h) => h.checkVisibility() && !h.closest('[inert],[aria-hidden="true"]'))
+      .map((h) => {
+        const level = h.tagName.startsWith('H') ? Number(h.tagName[1]) : Number(h.ariaLevel ?? 2);
+        const label = h.getAttribute('aria-label');
+        if (label) return { level, name: label };
+        const copy = h.cloneNode(true);
+        copy.querySelectorAll('[aria-hidden="true"]').forEach((el) => el.remove());
+        return { level, name: copy.textContent.trim() };
+      }),
+  );
+}
+
+async function audit(t, label, sections = []) {
   await stillPage(t.page);
   // A touchable's spoken name must contain its visible words (off by default in axe).
   const { violations } = await new AxeBuilder({ page: t.page })
@@ -83,10 +99,25 @@ async function audit(t, label) {
   );
   t.expect(lines.length === 0, `axe found:\n${lines.join('\n')}`);
   const headings = await screenHeadings(t.page);
+  // An open dialog leaves the page behind it inert: the dialog's own name is what is read.
+  const dialogOpen = (await t.page.locator('[aria-modal="true"]').count()) > 0;
   t.expect(
-    headings.length === 1,
+    headings.length === (dialogOpen ? 0 : 1),
     `${label}: one level-1 heading on the screen, found ${JSON.stringify(headings)}`,
   );
+  // An emoji is spoken by its name ("hierba", "tubo de ensayo") before every heading it opens.
+  const spoken = await spokenHeadings(t.page);
+  const pictured = spoken.filter(({ name }) => /\p{Extended_Pictographic}/u.test(name));
+  t.expect(
+    pictured.length === 0,
+    `${label}: headings read with their emoji: ${pictured.map(({ name }) => name).join(', ')}`,
+  );
+  for (const section of sections) {
+    t.expect(
+      spoken.some(({ level, name }) => level === 2 && name === section),
+      `${label}: no section heading "${section}" among ${JSON.stringify(spoken)}`,
+    );
+  }
   const title = await t.page.title();
   t.expect(/^.+ · Verdanta$/.test(title), `${label}: the page is titled "${title}"`);
   const small = await smallTargets(t.page, MIN_TARGET);
@@ -184,6 +215,17 @@ const SCREENS = [
     },
   },
   { label: 'plant sheet, a toxic plant', go: ({ page }) => openPlant(page, 'Belladona') },
+  {
+    label: 'plant sheet, a saved note',
+    go: async ({ page }) => {
+      await openPlant(page, 'Manzanilla');
+      await byId(page, 'sheet.favorite').click();
+      await byId(page, 'sheet.editNote').click();
+      await byId(page, 'nota.input').fill('Dos tazas al día');
+      await byId(page, 'nota.save').click();
+      await byId(page, 'sheet.noteText').waitFor();
+    },
+  },
   { label: 'plant sheet, with a preparation guide', go: ({ page }) => openPlant(page, 'Ortiga') },
   {
     label: 'symptoms, the shortcuts',
@@ -235,6 +277,7 @@ const SCREENS = [
   {
     label: 'camera, the results',
     permissions: ['camera'],
+    sections: ['Matricaria chamomilla'],
     go: async (t) => {
       await identify(t, 'success');
       await byId(t.page, 'camera.results').waitFor();
@@ -283,6 +326,7 @@ const SCREENS = [
   {
     label: 'history, an entry unfolded',
     permissions: ['camera'],
+    sections: ['Beneficios medicinales', 'Usos culinarios'],
     go: async (t) => {
       await identify(t, 'success');
       await byId(t.page, 'camera.newPhoto').click();
@@ -329,6 +373,7 @@ const SCREENS = [
   },
   {
     label: 'plant of the day',
+    sections: ['Beneficios medicinales', 'Usos culinarios', 'Notificación diaria'],
     go: async ({ page }) => {
       await openTab(page, 'Hoy');
       await byId(page, 'daily.card').waitFor();
@@ -365,6 +410,7 @@ const SCREENS = [
   },
   {
     label: 'quiz, a question',
+    sections: ['Beneficios medicinales'],
     go: async ({ page, baseUrl }) => {
       await goto(page, `${baseUrl}hoy/quiz`);
       await byId(page, 'quiz.option.3').waitFor();
@@ -412,13 +458,15 @@ const SCREENS = [
   },
 ];
 
-export const flows = SCREENS.map(({ label, go, init, permissions = [], context = {} }) => ({
-  name: `no moderate, serious or critical accessibility violation: ${label}`,
-  // Entrances end at once, so what axe reads is what stays on the screen.
-  context: { viewport: PHONE, reducedMotion: 'reduce', permissions, ...context },
-  init,
-  run: async (t) => {
-    await go(t);
-    await audit(t, label);
-  },
-}));
+export const flows = SCREENS.map(
+  ({ label, go, init, sections, permissions = [], context = {} }) => ({
+    name: `no moderate, serious or critical accessibility violation: ${label}`,
+    // Entrances end at once, so what axe reads is what stays on the screen.
+    context: { viewport: PHONE, reducedMotion: 'reduce', permissions, ...context },
+    init,
+    run: async (t) => {
+      await go(t);
+      await audit(t, label, sections);
+    },
+  }),
+);

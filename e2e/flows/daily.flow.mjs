@@ -42,7 +42,12 @@ export const flows = [
         ['✓ Segura', '⚠ Precaución'].includes(await text(page, 'daily.chip')),
         'the plant of the day is never the toxic chip',
       );
-      expect((await text(page, 'daily.switch')) === 'OFF', 'the switch starts off');
+      expect((await text(page, 'daily.switch.word')) === 'OFF', 'the switch starts off');
+      // Named by its label; its state is its own, not a word in its name.
+      expect(
+        (await byId(page, 'daily.switch').getAttribute('aria-label')) === 'Notificación diaria',
+        'the switch is named "Notificación diaria"',
+      );
       expect(
         (await text(page, 'daily.reminderLine')) ===
           'Activa para recibir una planta medicinal cada día',
@@ -68,7 +73,7 @@ export const flows = [
         shown.includes('Te avisaremos a las 9:00 mientras Verdanta esté abierta en el navegador.'),
         `message: ${shown}`,
       );
-      expect((await text(page, 'daily.switch')) === 'ON', 'the switch is on');
+      expect((await text(page, 'daily.switch.word')) === 'ON', 'the switch is on');
       expect(
         (await byId(page, 'daily.switch').getAttribute('aria-checked')) === 'true',
         'the switch says it is on',
@@ -98,7 +103,7 @@ export const flows = [
 
       await reload(page);
       await byId(page, 'daily.switch').waitFor();
-      await byId(page, 'daily.switch').getByText('ON').waitFor();
+      await byId(page, 'daily.switch.word').getByText('ON').waitFor();
       expect(
         (await byId(page, 'daily.hour.18').getAttribute('aria-checked')) === 'true',
         '18:00 still highlighted after a reload',
@@ -131,7 +136,7 @@ export const flows = [
         !shown.includes('móvil'),
         `a browser user is not sent to a phone's settings: ${shown}`,
       );
-      expect((await text(page, 'daily.switch')) === 'OFF', 'still off');
+      expect((await text(page, 'daily.switch.word')) === 'OFF', 'still off');
       expect((await byId(page, 'daily.hours').count()) === 0, 'no hours');
       expect((await storedItem(page, 'verdanta_notif_enabled')) === null, 'nothing stored');
     },

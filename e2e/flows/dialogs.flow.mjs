@@ -40,6 +40,22 @@ export const flows = [
         () => document.activeElement?.closest('[data-testid="dialog"]') !== null,
       );
       expect((await focusedId(page)) === 'dialog.button.Cancelar', 'focus on Cancelar');
+      // Its question is its description, read with its name; the page behind is out of reach.
+      const described = await page.evaluate(() => {
+        const card = document.querySelector('[data-testid="dialog.card"]');
+        const id = card?.getAttribute('aria-describedby');
+        return id ? (document.getElementById(id)?.textContent ?? '') : '';
+      });
+      expect(
+        described === '¿Seguro que quieres borrar todo el historial?',
+        `the dialog is described by "${described}"`,
+      );
+      expect(
+        await page.evaluate(() =>
+          Boolean(document.querySelector('[data-testid="history.clear"]')?.closest('[inert]')),
+        ),
+        'the page behind the dialog is inert',
+      );
       await screenshot('dialog-clear');
       await page.keyboard.press('Tab');
       expect((await focusedId(page)) === 'dialog.button.Borrar', 'Tab reaches Borrar');
@@ -49,6 +65,12 @@ export const flows = [
       await page.keyboard.press('Escape');
       await byId(page, 'dialog').waitFor({ state: 'detached' });
       expect((await focusedId(page)) === 'history.clear', 'focus back on the clear button');
+      expect(
+        await page.evaluate(
+          () => !document.querySelector('[data-testid="history.clear"]')?.closest('[inert]'),
+        ),
+        'the page is back within reach',
+      );
       expect((await byId(page, 'history.row.0').count()) === 1, 'Escape keeps the history');
 
       await openClearDialog(page);

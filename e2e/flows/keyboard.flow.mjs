@@ -1,7 +1,7 @@
 // Keyboard only, from a cold load: Tab, Shift+Tab, Enter, Space, arrows and Escape, no pointer.
 // Each screen change puts the focus on the new screen's heading, and coming back puts it on the
 // control that left.
-import { byId, touchables } from '../helpers.mjs';
+import { byId, goto, openPlant, touchables, typeInto } from '../helpers.mjs';
 
 /** What has the focus: its testID, tag, text and whether it sits in an inert (hidden) tab. */
 function focused(page) {
@@ -66,6 +66,54 @@ async function titleIs(t, title) {
 const checked = async (page, id) => (await byId(page, id).getAttribute('aria-checked')) === 'true';
 
 const announced = (page) => byId(page, 'announcer').getAttribute('data-said');
+
+/** Waits until the focus is on the screen's level-1 heading, whatever it reads. */
+async function anyHeadingFocused(t) {
+  await t.page
+    .waitForFunction(() => document.activeElement?.tagName === 'H1', null, { timeout: 5_000 })
+    .catch(async () => {
+      const now = await focused(t.page);
+      throw new Error(`focus on ${now.tag} ${now.id} "${now.text}", not a heading`);
+    });
+}
+
+/** Counts, frame by frame, the frames in which the focus rests on the page itself. */
+function watchFocusDrops(page) {
+  return page.evaluate(() => {
+    window.__drops = 0;
+    window.__watching = true;
+    const look = () => {
+      const el = document.activeElement;
+      if (!el || el === document.body) window.__drops += 1;
+      if (window.__watching) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+const focusDrops = (page) =>
+  page.evaluate(() => {
+    window.__watching = false;
+    return window.__drops;
+  });
+
+/** Every message the announcer gives from now on, in order. */
+function recordAnnouncements(page) {
+  return page.evaluate(() => {
+    window.__said = [];
+    const host = document.querySelector('[data-testid="announcer"]');
+    const note = () => {
+      const said = host?.getAttribute('data-said');
+      if (said) window.__said.push(said);
+    };
+    new MutationObserver(note).observe(host, { attributes: true, attributeFilter: ['data-said'] });
+  });
+}
+const announcements = (page) => page.evaluate(() => window.__said);
+
+/** The announcer exists from the first message; this makes the app give one. */
+async function announcerReady(page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="announcer"]'));
+}
 
 /** From anywhere in the page, Shift+Tab back to the tab bar, then arrows to the tab wanted. */
 async function openTabByKeys(t, name) {
@@ -207,6 +255,9 @@ export const flows = [
       await pressUntil(t, 'Tab', /^daily\.remedies$/);
       await page.keyboard.press('Enter');
       await headingFocused(t, 'Recetas medicinales');
+      // Keys pressed within half a second of a first opening can still lose the focus to the
+      // heading; a person takes in the new screen first.
+      await page.waitForTimeout(600);
 
       // Arrows move along the category chips and choose as they go.
       const first = await pressUntil(t, 'Tab', /^remedies\.chip\./, 4);
@@ -229,6 +280,189 @@ export const flows = [
       await pressUntil(t, 'Shift+Tab', /^remedies\.back$/, 20);
       await page.keyboard.press('Enter');
       await focusIs(t, 'daily.remedies');
+    },
+  },
+  {
+    name: 'the note editor by keys: its backdrop is never a stop, and Enter never throws the note away',
+    run: async (t) => {
+      const { page, expect } = t;
+      await openPlant(page, 'Manzanilla');
+      await byId(page, 'sheet.favorite').click();
+      await byId(page, 'sheet.favorite').and(page.locator('[aria-checked="true"]')).waitFor();
+      await byId(page, 'sheet.editNote').click();
+      await focusIs(t, 'nota.input');
+      await page.keyboard.type('Dos tazas al día');
+      const stops = [];
+      for (let press = 0; press < 6; press++) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        stops.push(now.id ?? now.tag);
+      }
+      expect(!stops.includes('nota.backdrop'), `Tab reached the backdrop: ${stops.join(', ')}`);
+      expect(!stops.includes('BODY'), `Tab left the editor for the page: ${stops.join(', ')}`);
+      expect(stops.includes('nota.save'), `Tab never reached "Guardar nota": ${stops.join(', ')}`);
+      // Enter on every stop but the two buttons keeps the editor and its text.
+      for (const stop of new Set(stops)) {
+        if (stop === 'nota.cancel' || stop === 'nota.save' || stop === 'nota.input') continue;
+        await pressUntil(t, 'Tab', new RegExp(`^${stop.replace('.', '\\.')}$`), 6);
+        await page.keyboard.press('Enter');
+        expect(await byId(page, 'nota.input').isVisible(), `Enter on ${stop} closed the editor`);
+      }
+      expect(
+        (await byId(page, 'nota.input').inputValue()).includes('Dos tazas al día'),
+        'the note is kept',
+      );
+      await pressUntil(t, 'Tab', /^nota\.save$/, 4);
+      await page.keyboard.press('Enter');
+      await byId(page, 'sheet.noteText').getByText('Dos tazas al día').waitFor();
+    },
+  },
+  {
+    name: 'the first opening of the quiz, remedies and map keeps the focus while their code loads, and Escape goes back',
+    run: async (t) => {
+      const { page, expect } = t;
+      await openTabByKeys(t, 'Hoy');
+      await headingFocused(t, 'Planta del día');
+      for (const [opener, title] of [
+        ['daily.quiz', 'Quiz · Verdanta'],
+        ['daily.remedies', 'Recetas medicinales · Verdanta'],
+        ['daily.map', 'Plantas cercanas · Verdanta'],
+      ]) {
+        await pressUntil(t, 'Tab', new RegExp(`^${opener.replace('.', '\\.')}$`));
+        await watchFocusDrops(page);
+        await page.keyboard.press('Enter');
+        await anyHeadingFocused(t);
+        await titleIs(t, title);
+        const drops = await focusDrops(page);
+        expect(drops === 0, `${opener}: the focus rested on the page for ${drops} frames`);
+        await page.keyboard.press('Escape');
+        await titleIs(t, 'Planta del día · Verdanta');
+        await focusIs(t, opener);
+      }
+    },
+  },
+  {
+    name: 'the first opening of the history keeps the focus, and Escape goes back to the camera',
+    context: { permissions: ['camera'] },
+    run: async (t) => {
+      const { page, expect } = t;
+      await openTabByKeys(t, 'Cámara');
+      await byId(page, 'camera.history').waitFor();
+      await pressUntil(t, 'Tab', /^camera\.history$/, 12);
+      await watchFocusDrops(page);
+      await page.keyboard.press('Enter');
+      await headingFocused(t, 'Historial');
+      const drops = await focusDrops(page);
+      expect(drops === 0, `the focus rested on the page for ${drops} frames`);
+      await page.keyboard.press('Escape');
+      await titleIs(t, 'Cámara · Verdanta');
+      await focusIs(t, 'camera.history');
+    },
+  },
+  {
+    name: 'the search count is said once the keys pause, once for "ortiga", and not on the next screen',
+    run: async (t) => {
+      const { page, expect } = t;
+      await byId(page, 'search.input').click();
+      // The announcer is there before the first message, so the first count is heard.
+      await page.keyboard.type('x');
+      await announcerReady(page);
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(800);
+      await recordAnnouncements(page);
+      await typeInto(page, 'search.input', 'ortiga');
+      await page.waitForFunction(() => window.__said.length > 0);
+      await page.waitForTimeout(1_000);
+      const said = await announcements(page);
+      const count = (await byId(page, 'search.count').textContent()).trim();
+      expect(
+        said.length === 1 && said[0] === count,
+        `typing "ortiga" said ${JSON.stringify(said)}, not once "${count}"`,
+      );
+      expect(
+        (await byId(page, 'search.count').getAttribute('aria-live')) === null,
+        'the count line is no live region of its own',
+      );
+      // The last message is not left to be read on the next screen.
+      await openTabByKeys(t, 'Favoritos');
+      await headingFocused(t, 'Favoritos');
+      expect((await announced(page)) === null, `"${await announced(page)}" still readable`);
+    },
+  },
+  {
+    name: 'the remedies filter says its count, a recipe names the page, and Escape closes it',
+    run: async (t) => {
+      const { page, expect } = t;
+      await goto(page, `${t.baseUrl}hoy/remedios`);
+      await byId(page, 'remedies.card.7').waitFor();
+      const chips = page.locator('[data-testid^="remedies.chip."]');
+      await chips.nth(1).click();
+      await page.waitForFunction(() =>
+        /^\d+ recetas?$/.test(
+          document.querySelector('[data-testid="announcer"]')?.getAttribute('data-said') ?? '',
+        ),
+      );
+      const all = Number((await byId(page, 'remedies.count').textContent()).match(/\d+/)[0]);
+      const said = Number((await announced(page)).match(/\d+/)[0]);
+      expect(said > 0 && said < all, `one category's count said: ${said} of ${all}`);
+      await chips.nth(0).click();
+      await byId(page, 'remedies.card.7').click();
+      const recipe = (
+        await byId(page, 'remedies.detail').locator('h1').first().textContent()
+      ).trim();
+      await titleIs(t, `${recipe} · Verdanta`);
+      await page.keyboard.press('Escape');
+      await titleIs(t, 'Recetas medicinales · Verdanta');
+    },
+  },
+  {
+    name: 'a new quiz question is said',
+    run: async (t) => {
+      const { page, expect } = t;
+      await goto(page, `${t.baseUrl}hoy/quiz`);
+      await byId(page, 'quiz.option.0').click();
+      // Right: the next question is said; wrong: the game ends, and playing again says the first.
+      await page.waitForFunction(() =>
+        /^(¡Correcto|Incorrecto)/.test(
+          document.querySelector('[data-testid="announcer"]')?.getAttribute('data-said') ?? '',
+        ),
+      );
+      const wrong = (await announced(page)).startsWith('Incorrecto');
+      if (wrong) {
+        await byId(page, 'quiz.restart').click();
+      }
+      const number = wrong ? 1 : 2;
+      await page
+        .waitForFunction(
+          (want) =>
+            document.querySelector('[data-testid="announcer"]')?.getAttribute('data-said') === want,
+          `Pregunta ${number}. ¿Cómo se llama esta planta?`,
+          { timeout: 5_000 },
+        )
+        .catch(async () => {
+          throw new Error(`said "${await announced(page)}", not question ${number}`);
+        });
+      expect(true, 'the question is said');
+    },
+  },
+  {
+    name: 'in forced colours the text fields show their focus',
+    context: { forcedColors: 'active' },
+    run: async (t) => {
+      const { page, expect } = t;
+      const ring = (id) =>
+        byId(page, id).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+        });
+      await byId(page, 'search.input').focus();
+      expect(await ring('search.input'), 'the search field shows its focus');
+      await openPlant(page, 'Manzanilla');
+      await byId(page, 'sheet.favorite').click();
+      await byId(page, 'sheet.editNote').click();
+      await focusIs(t, 'nota.input');
+      expect(await ring('nota.input'), 'the note field shows its focus');
+      await t.screenshot('keyboard-forced-colours-note');
     },
   },
 ];

@@ -29,6 +29,8 @@ const SIZES = [
 ];
 
 const HEADING = '🚑 Si alguien la ha comido';
+// Its name, as readers say it: the emoji is drawn, not read.
+const HEADING_NAME = 'Si alguien la ha comido';
 
 /** Records each tel: link the page follows, instead of leaving for the dialler. */
 async function catchCalls(page) {
@@ -96,7 +98,7 @@ export const flows = [
       expect(first.startsWith(`${tejo},`), `the strip opens on the yew: ${first}`);
       await byId(page, 'search.name.0').click();
 
-      const block = page.getByRole('region', { name: HEADING });
+      const block = page.getByRole('region', { name: HEADING_NAME });
       await block.waitFor();
       expect(
         (await block.getByRole('heading').textContent()) === HEADING,

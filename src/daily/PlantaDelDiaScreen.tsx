@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlantRecord } from '../catalogue';
 import type { PlantaDelDiaScreenProps } from '../navigation/routes';
 import { clock } from '../platform/clock';
-import { LEVEL_COLOURS, MIN_TOUCH, PALETTE, SWITCH_COLOURS } from '../theme';
+import { FIXED_BOX_SCALE, LEVEL_COLOURS, MIN_TOUCH, PALETTE, SWITCH_COLOURS } from '../theme';
 import {
   DetailsPending,
   InteractionMark,
@@ -78,7 +78,7 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
         <Text style={styles.date} testID="daily.date">
           {formatDateLine(clock.now())}
         </Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Planta del día">
           🌿 Planta del día
         </Text>
         <Text style={styles.subtitle}>Una nueva planta cada día para aprender</Text>
@@ -107,13 +107,27 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
           <InteractionMark plant={plant} style={styles.mark} testID="daily.interactions" />
         ) : null}
         <View style={styles.divider} />
-        <Text style={styles.heading}>🌿 Beneficios medicinales</Text>
+        <Text
+          style={styles.heading}
+          accessibilityRole="header"
+          aria-level={2}
+          accessibilityLabel="Beneficios medicinales"
+        >
+          🌿 Beneficios medicinales
+        </Text>
         <Text style={styles.body} testID="daily.benefits">
           {textOf(plant.medicinal_benefits)}
         </Text>
         {detailed ? (
           <>
-            <Text style={styles.heading}>🍵 Usos culinarios</Text>
+            <Text
+              style={styles.heading}
+              accessibilityRole="header"
+              aria-level={2}
+              accessibilityLabel="Usos culinarios"
+            >
+              🍵 Usos culinarios
+            </Text>
             <Text style={styles.body} testID="daily.culinary">
               {textOf(plant.culinary_uses)}
             </Text>
@@ -138,27 +152,47 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
 
       <View style={styles.reminder} testID="daily.reminder">
         <View style={styles.reminderHead}>
-          <Text style={styles.reminderTitle}>🔔 Notificación diaria</Text>
-          <Pressable
-            testID="daily.switch"
-            accessibilityRole="switch"
-            // The drawn word is part of the name, for those who speak the controls they see.
-            accessibilityLabel={`Notificación diaria: ${enabled ? 'ON' : 'OFF'}`}
-            accessibilityState={{ checked: enabled }}
-            // react-native-web reads the state only from the aria-* form.
-            aria-checked={enabled}
-            onPress={reminder.toggle}
-            hitSlop={8}
-            style={({ pressed }) => [
-              styles.switch,
-              { backgroundColor: enabled ? SWITCH_ON : SWITCH_OFF },
-              pressed && styles.pressed,
-            ]}
+          <Text
+            style={styles.reminderTitle}
+            accessibilityRole="header"
+            aria-level={2}
+            accessibilityLabel="Notificación diaria"
           >
-            <Text style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : PALETTE.onDark }]}>
-              {enabled ? 'ON' : 'OFF'}
-            </Text>
-          </Pressable>
+            🔔 Notificación diaria
+          </Text>
+          <View>
+            <Pressable
+              testID="daily.switch"
+              accessibilityRole="switch"
+              // Named by its label; its state is its own ("activado"), in the reader's language.
+              accessibilityLabel="Notificación diaria"
+              accessibilityState={{ checked: enabled }}
+              // react-native-web reads the state only from the aria-* form.
+              aria-checked={enabled}
+              onPress={reminder.toggle}
+              hitSlop={8}
+              style={({ pressed }) => [
+                styles.switch,
+                { backgroundColor: enabled ? SWITCH_ON : SWITCH_OFF },
+                pressed && styles.pressed,
+              ]}
+            />
+            {/* The drawn state lies over the switch rather than in it, so that it is no part of
+                the switch's name, for readers or for those who speak the controls they see. */}
+            <View
+              style={styles.switchWord}
+              pointerEvents="none"
+              aria-hidden
+              testID="daily.switch.word"
+            >
+              <Text
+                style={[styles.switchText, { color: enabled ? SWITCH_ON_TEXT : PALETTE.onDark }]}
+                maxFontSizeMultiplier={FIXED_BOX_SCALE}
+              >
+                {enabled ? 'ON' : 'OFF'}
+              </Text>
+            </View>
+          </View>
         </View>
         <Text style={styles.reminderLine} testID="daily.reminderLine">
           {reminderLine(enabled, hour)}
@@ -179,6 +213,8 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
                   testID={`daily.hour.${choice}`}
                   accessibilityRole="radio"
                   accessibilityLabel={`A las ${choice}:00`}
+                  // Phones' readers do not say the group's name: each choice says it after its own.
+                  accessibilityHint="Hora del recordatorio"
                   accessibilityState={{ checked: current }}
                   aria-checked={current}
                   onPress={() => reminder.changeHour(choice)}
@@ -375,6 +411,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     marginLeft: 12,
+  },
+  switchWord: {
+    ...StyleSheet.absoluteFill,
+    left: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   switchText: { fontSize: 14, fontWeight: '800', letterSpacing: 0.5 },
   reminderLine: { color: PALETTE.textMuted, fontSize: 14, lineHeight: 20, marginTop: 10 },

@@ -13,6 +13,7 @@ import {
   LabelledCard,
   MarkView,
   spokenLevel,
+  useEmptiedListFocus,
   useMedicineMark,
   useMounted,
 } from '../ui';
@@ -119,6 +120,9 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
       ],
     });
 
+  // The list that was there is gone: the reader is not left on nothing.
+  const heading = useEmptiedListFocus<Text>(favorites ? favorites.length : null);
+
   const confirmClear = () =>
     dialogs.show({
       title: 'Borrar favoritos',
@@ -142,7 +146,12 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        ref={heading}
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel="Favoritos"
+      >
         ❤️ Favoritos
       </Text>
       {favorites ? (
@@ -182,7 +191,9 @@ export function FavoritosScreen({ navigation }: FavoritosScreenProps) {
         ))
       ) : favorites.length === 0 ? (
         <View style={styles.empty} testID="favorites.empty">
-          <Text style={styles.emptyIcon}>🌱</Text>
+          <Text style={styles.emptyIcon} aria-hidden>
+            🌱
+          </Text>
           {notice}
           <Text style={styles.emptyTitle}>Sin favoritos aún</Text>
           <Text style={styles.emptyText}>

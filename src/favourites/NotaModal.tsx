@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -12,9 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenFocus } from '../platform/screenFocus';
 import { textOf } from '../text';
 import { LEVEL_INK, NOTE_EDITOR_COLOURS, PALETTE, SHADE } from '../theme';
-import { useMounted, USE_NATIVE_DRIVER } from '../ui';
+import { IS_WEB, useMounted, USE_NATIVE_DRIVER } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 import { NOTE_LIMIT, type FavoriteRecord } from './favoritesStore';
 
 type Props = {
@@ -58,8 +60,14 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   const [text, setText] = useState(() => textOf(plant?.nota));
   const [saving, setSaving] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
+  useAnnounce(problem);
   const mounted = useMounted();
   const rise = useRef(new Animated.Value(400)).current;
+  // The page behind is out of reach while the editor is open.
+  const sheet = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  // Undone as the editor goes, before the focus is handed back to what opened it.
+  useLayoutEffect(() => screenFocus.isolate(sheet.current, [backdrop.current]), []);
 
   useEffect(() => {
     Animated.spring(rise, {
@@ -89,6 +97,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root}>
       <Animated.View
+        ref={sheet}
         style={[
           styles.sheet,
           { paddingBottom: insets.bottom + 16, transform: [{ translateY: rise }] },
@@ -96,7 +105,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
         testID="nota.sheet"
       >
         <View style={styles.grab} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Nota personal">
           📝 Nota personal
         </Text>
         <Text style={styles.plant} numberOfLines={1} testID="nota.plant">
@@ -118,12 +127,7 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           {`${text.length}/${NOTE_LIMIT}`}
         </Text>
         {problem ? (
-          <Text
-            style={styles.problem}
-            accessibilityRole="alert"
-            accessibilityLiveRegion="assertive"
-            testID="nota.problem"
-          >
+          <Text style={styles.problem} testID="nota.problem">
             {problem}
           </Text>
         ) : null}
@@ -154,10 +158,15 @@ function NotaSheet({ plant, onSave, onClose }: Omit<Props, 'visible'>) {
           </Pressable>
         </View>
       </Animated.View>
-      {/* After the sheet, so the web puts the focus in the field and readers read it first. */}
+      {/* After the sheet, so the web puts the focus in the field and readers read it first.
+          Never a key's stop: Enter there would throw the note away, and keys have Escape and
+          "Cancelar". In the browser it is the pointer's alone; phones' readers keep it. */}
       <Pressable
+        ref={backdrop}
         style={styles.backdrop}
         onPress={dismiss}
+        tabIndex={-1}
+        aria-hidden={IS_WEB}
         accessibilityRole="button"
         accessibilityLabel="Cerrar sin guardar"
         testID="nota.backdrop"

@@ -100,6 +100,7 @@ export function CameraLiveView(props: Props) {
             <Text
               style={styles.badgeText}
               accessibilityRole="header"
+              accessibilityLabel="Identificar planta"
               maxFontSizeMultiplier={FIXED_BOX_SCALE}
             >
               🌿 Identificar planta

@@ -32,7 +32,9 @@ export function CameraPermissionView(props: Props) {
         contentContainerStyle={[styles.centred, { paddingTop: insets.top }]}
         testID="camera.permission"
       >
-        <Text style={styles.icon}>📷</Text>
+        <Text style={styles.icon} aria-hidden>
+          📷
+        </Text>
         <Text style={styles.title} accessibilityRole="header">
           Acceso a cámara
         </Text>
@@ -55,7 +57,9 @@ export function CameraPermissionView(props: Props) {
       ]}
       testID="camera.permission.refused"
     >
-      <Text style={styles.icon}>🚫</Text>
+      <Text style={styles.icon} aria-hidden>
+        🚫
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         Sin acceso a la cámara
       </Text>

@@ -17,7 +17,7 @@ import { photoPicker } from '../platform/photoPicker';
 import { systemSettings } from '../platform/settings';
 import { SoundEffects } from '../sound/soundEffects';
 import { PALETTE } from '../theme';
-import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
+import { BackButton, motion, useHeadingFocus, USE_NATIVE_DRIVER } from '../ui';
 import { CameraLiveView, type FocusPoint } from './CameraLiveView';
 import { CameraPermissionView } from './CameraPermissionView';
 import { CameraUnloadedView } from './CameraUnloadedView';
@@ -162,6 +162,8 @@ export function CameraScreen({ navigation }: CameraScreenProps) {
   const online = useOnline();
   const [phase, setPhase] = useState<CameraPhase>(READY);
   useAnnounce(spokenOutcome(phase));
+  // The results take the camera's place: the reader goes to their heading.
+  const resultsHeading = useHeadingFocus<Text>(phase.kind === 'results');
   const [zoom, setZoom] = useState<number>(0);
   const [flash, setFlash] = useState<FlashMode>('off');
   const [brightness, setBrightness] = useState<number>(0);
@@ -297,7 +299,12 @@ export function CameraScreen({ navigation }: CameraScreenProps) {
               onPress={reset}
               testID="camera.newPhoto"
             />
-            <Text style={styles.headerTitle} accessibilityRole="header">
+            <Text
+              ref={resultsHeading}
+              style={styles.headerTitle}
+              accessibilityRole="header"
+              accessibilityLabel="Identificación"
+            >
               🔬 Identificación
             </Text>
             <Text style={styles.headerLine} testID="camera.results.count">

@@ -5,6 +5,7 @@ import { CHUNK_FAILURE_TEXTS, type ChunkFailure } from '../platform/chunks';
 import { CAMERA_COLOURS, PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui';
 import { SideButton } from './cameraParts';
+import { useAnnounce } from '../ui/useAnnounce';
 
 type Props = {
   failure: ChunkFailure;
@@ -18,6 +19,7 @@ type Props = {
  */
 export function CameraUnloadedView({ failure, onRetry, onHistory }: Props) {
   const insets = useSafeAreaInsets();
+  useAnnounce(`No se pudo cargar la cámara. ${CHUNK_FAILURE_TEXTS[failure]}`);
   return (
     <ScrollView
       style={styles.dark}
@@ -27,11 +29,13 @@ export function CameraUnloadedView({ failure, onRetry, onHistory }: Props) {
       ]}
       testID="camera.unloaded"
     >
-      <Text style={styles.icon}>📡</Text>
+      <Text style={styles.icon} aria-hidden>
+        📡
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo cargar la cámara
       </Text>
-      <Text style={styles.text} accessibilityLiveRegion="polite" testID="camera.unloaded.why">
+      <Text style={styles.text} testID="camera.unloaded.why">
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
       <ChunkFailureAction

@@ -21,6 +21,7 @@ import {
   levelLook,
   PrimaryButton,
   useCatalogueDetails,
+  useEmptiedListFocus,
   useMounted,
 } from '../ui';
 import { ChangedPlantNote } from '../ui/ChangedPlantNote';
@@ -106,6 +107,9 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
   const searchFor = (name: string) =>
     navigation.getParent()?.navigate('Buscar', { screen: 'BuscarMain', params: { query: name } });
 
+  // The list that was there is gone: the reader is not left on nothing.
+  const heading = useEmptiedListFocus<Text>(entries ? entries.length : null);
+
   const confirmClear = () =>
     dialogs.show({
       title: 'Borrar historial',
@@ -130,7 +134,12 @@ export function HistorialScreen({ navigation }: HistorialScreenProps) {
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
       <BackButton testID="history.back" onPress={() => navigation.goBack()} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        ref={heading}
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel="Historial"
+      >
         📋 Historial
       </Text>
       {entries ? (
@@ -324,7 +333,14 @@ function HistoryRow({
         <View style={styles.details} testID={`history.details.${position}`}>
           {description ? (
             <>
-              <Text style={styles.label}>📖 Descripción</Text>
+              <Text
+                style={styles.label}
+                accessibilityRole="header"
+                aria-level={2}
+                accessibilityLabel="Descripción"
+              >
+                📖 Descripción
+              </Text>
               <Text style={styles.body}>{description}</Text>
             </>
           ) : null}
@@ -337,9 +353,23 @@ function HistoryRow({
                   toxic={genusHasHighToxicity(name)}
                 />
               ) : null}
-              <Text style={styles.label}>🌿 Beneficios medicinales</Text>
+              <Text
+                style={styles.label}
+                accessibilityRole="header"
+                aria-level={2}
+                accessibilityLabel="Beneficios medicinales"
+              >
+                🌿 Beneficios medicinales
+              </Text>
               <Text style={styles.body}>{textOf(record.medicinal_benefits)}</Text>
-              <Text style={styles.label}>🍵 Usos culinarios</Text>
+              <Text
+                style={styles.label}
+                accessibilityRole="header"
+                aria-level={2}
+                accessibilityLabel="Usos culinarios"
+              >
+                🍵 Usos culinarios
+              </Text>
               {detailed ? (
                 <Text style={styles.body}>{textOf(culinaryUses(record))}</Text>
               ) : (

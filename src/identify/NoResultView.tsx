@@ -15,7 +15,9 @@ export const NO_RESULT_TIPS = [
 export function NoResultView({ onRetry }: { onRetry: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="camera.noResult">
-      <Text style={styles.icon}>🔍</Text>
+      <Text style={styles.icon} aria-hidden>
+        🔍
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo identificar
       </Text>

@@ -59,7 +59,7 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
           {medalFor(position)}
         </Text>
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={2}>
             {name}
           </Text>
           {commonName ? (
@@ -100,7 +100,14 @@ export function ResultCard({ suggestion, position, imageUri, onOpen }: Props) {
 
       {description ? (
         <View style={styles.description}>
-          <Text style={styles.descriptionLabel}>📖 Descripción</Text>
+          <Text
+            style={styles.descriptionLabel}
+            accessibilityRole="header"
+            aria-level={3}
+            accessibilityLabel="Descripción"
+          >
+            📖 Descripción
+          </Text>
           <Text style={styles.descriptionText} numberOfLines={4}>
             {description}
           </Text>

@@ -88,7 +88,9 @@ export function MapaScreen({ navigation }: MapaScreenProps) {
         testID="map.failed"
       >
         {cornerBack}
-        <Text style={styles.failIcon}>📍</Text>
+        <Text style={styles.failIcon} aria-hidden>
+          📍
+        </Text>
         <Text style={styles.failTitle} accessibilityRole="header">
           Sin ubicación
         </Text>
@@ -128,7 +130,11 @@ export function MapaScreen({ navigation }: MapaScreenProps) {
         <>
           <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
             <BackButton onPress={goBack} testID="map.back" />
-            <Text style={styles.title} accessibilityRole="header">
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              accessibilityLabel="Plantas cercanas"
+            >
               🗺️ Plantas cercanas
             </Text>
             <Text style={styles.coords} testID="map.position">

@@ -45,7 +45,7 @@ export function MisMedicamentosScreen({ navigation }: MisMedicamentosScreenProps
     >
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <BackButton onPress={() => navigation.goBack()} testID="medicines.back" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Mis medicamentos">
           💊 Mis medicamentos
         </Text>
         <Text style={styles.subtitle}>

@@ -1,4 +1,4 @@
-import type { Announce } from './announce';
+import { createAnnouncer, type Announcer } from './announceTypes';
 
 let host: HTMLElement | null = null;
 let region: HTMLElement | null = null;
@@ -29,18 +29,13 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-let pending: ReturnType<typeof setTimeout> | undefined;
-
-// Typing changes a count with every key: only the last one, once the keys pause, is said.
-const PAUSE_MS = 400;
-
-export const announce = ((text) => {
-  const target = liveRegion();
-  clearTimeout(pending);
-  // The same words twice in a row are read again only if the region changes in between.
-  target.textContent = '';
-  pending = setTimeout(() => {
-    target.textContent = text;
+export const announcer = createAnnouncer({
+  say(text) {
+    liveRegion().textContent = text;
     host?.setAttribute('data-said', text);
-  }, PAUSE_MS);
-}) satisfies Announce;
+  },
+  silence() {
+    liveRegion().textContent = '';
+    host?.removeAttribute('data-said');
+  },
+}) satisfies Announcer;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
 import { DIALOG_COLOURS, PALETTE, SHADE } from '../theme';
+import { screenFocus } from './screenFocus';
 
 export type { DialogButton, DialogRequest, Dialogs } from './dialogTypes';
 
@@ -49,15 +50,20 @@ export function DialogHost() {
     };
   }, []);
   // A new request is a new dialog: its focus and keys start afresh.
-  return shown ? <Dialog key={shown.id} request={shown.request} /> : null;
+  return shown ? <Dialog key={shown.id} id={shown.id} request={shown.request} /> : null;
 }
 
-function Dialog({ request }: { request: DialogRequest }) {
+function Dialog({ request, id }: { request: DialogRequest; id: number }) {
   const buttons = request.buttons?.length ? request.buttons : ACKNOWLEDGE;
   const dismissal = dismissalOf(buttons);
   const firstFocus = dismissal !== null && dismissal !== 'close' ? dismissal : buttons[0];
   const focusTarget = useRef<View>(null);
   const card = useRef<View>(null);
+  const backdrop = useRef<View>(null);
+  // The page behind is out of reach while the dialog is open.
+  useEffect(() => screenFocus.isolate(backdrop.current), []);
+  // The question is the dialog's description, read with its name when it opens.
+  const messageId = `dialog-message-${id}`;
 
   const press = (button: DialogButton) => {
     publish(null);
@@ -84,8 +90,6 @@ function Dialog({ request }: { request: DialogRequest }) {
       if (event.key === 'Escape') {
         event.preventDefault();
         dismissRef.current();
-      } else if (event.key === 'Tab') {
-        keepFocusInside(event, card.current as unknown as HTMLElement | null);
       }
     };
     window.addEventListener('keydown', onKey, true);
@@ -93,7 +97,7 @@ function Dialog({ request }: { request: DialogRequest }) {
   }, []);
 
   return (
-    <View style={styles.backdrop} testID="dialog">
+    <View ref={backdrop} style={styles.backdrop} testID="dialog">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
@@ -109,10 +113,15 @@ function Dialog({ request }: { request: DialogRequest }) {
         role="alertdialog"
         aria-modal
         aria-label={request.title}
+        aria-describedby={request.message ? messageId : undefined}
         testID="dialog.card"
       >
         <Text style={styles.title}>{request.title}</Text>
-        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+        {request.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {request.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button) => (
             <Pressable
@@ -139,23 +148,6 @@ function Dialog({ request }: { request: DialogRequest }) {
       </View>
     </View>
   );
-}
-
-/** Tab and Shift+Tab cycle through the dialog's buttons instead of reaching the page behind. */
-function keepFocusInside(event: KeyboardEvent, card: HTMLElement | null) {
-  if (!card) return;
-  const stops = Array.from(card.querySelectorAll<HTMLElement>('[tabindex="0"], button'));
-  if (stops.length === 0) return;
-  const at = stops.indexOf(document.activeElement as HTMLElement);
-  const next = event.shiftKey
-    ? at <= 0
-      ? stops.length - 1
-      : at - 1
-    : at < 0 || at === stops.length - 1
-      ? 0
-      : at + 1;
-  event.preventDefault();
-  stops[next]!.focus();
 }
 
 const styles = StyleSheet.create({

@@ -18,11 +18,15 @@ function usable(el: Element): boolean {
   );
 }
 
+function focusOn(heading: HTMLElement) {
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus();
+}
+
 function focusHeading(): boolean {
   const heading = Array.from(document.querySelectorAll<HTMLElement>('main h1')).find(shown);
   if (!heading) return false;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus();
+  focusOn(heading);
   return true;
 }
 
@@ -193,11 +197,94 @@ function installKeyboardPolicies(onEscape: () => void) {
   };
 }
 
+function isolate(dialog: unknown, alongside: unknown[] = []): () => void {
+  const made: HTMLElement[] = [];
+  if (!(dialog instanceof HTMLElement)) return () => undefined;
+  for (
+    let node: HTMLElement | null = dialog;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
+    for (const sibling of Array.from(node.parentElement?.children ?? [])) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (alongside.includes(sibling)) continue;
+      // The announcer goes on speaking.
+      if (sibling.dataset.testid === 'announcer') continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+  }
+  // Tab and Shift+Tab go round the dialog's own controls: past the last there is nothing else.
+  const stops = () =>
+    [dialog, ...alongside]
+      .filter((node): node is HTMLElement => node instanceof HTMLElement)
+      .flatMap((node) => Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)))
+      .filter(usable);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const all = stops();
+    if (all.length === 0) return;
+    const at = all.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? at <= 0
+        ? all.length - 1
+        : at - 1
+      : at < 0 || at === all.length - 1
+        ? 0
+        : at + 1;
+    event.preventDefault();
+    all[next]!.focus();
+  };
+  window.addEventListener('keydown', onKey, true);
+  return () => {
+    window.removeEventListener('keydown', onKey, true);
+    made.forEach((element) => (element.inert = false));
+  };
+}
+
+let holder: HTMLElement | null = null;
+let heldFrom: Element | null = null;
+
+function holdFocus(node: unknown): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  // What the loaded screen is drawn into: its heading is looked for there, not on the screen
+  // being left, which may not be hidden yet.
+  const place = node.parentElement;
+  // Nothing to keep on a fresh load; a screen already open that waits again keeps its own;
+  // nor a stand-in drawn ahead of time on a screen not in front.
+  const active = document.activeElement;
+  if (!active || active === document.body || place?.contains(active) || !shown(node))
+    return () => undefined;
+  heldFrom = document.activeElement;
+  holder = node;
+  focusOn(node);
+  return () => {
+    if (holder === node) holder = heldFrom = null;
+    // Once the screen that replaces the stand-in is in the page, before anything is drawn.
+    queueMicrotask(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body) return;
+      const heading = Array.from(place?.querySelectorAll<HTMLElement>('h1') ?? []).find(shown);
+      // Else the screen change's own search for the heading finds it.
+      if (heading) focusOn(heading);
+    });
+  };
+}
+
 export const screenFocus = {
   setInert(node, inert) {
     if (node instanceof HTMLElement) node.inert = inert;
   },
-  focusedControl: () => document.activeElement,
+  focusedControl: () =>
+    holder && document.activeElement === holder ? heldFrom : document.activeElement,
+  holdFocus,
+  isolate,
   focusScreen,
   installKeyboardPolicies,
+  focusHeading(node) {
+    if (!(node instanceof HTMLElement)) return;
+    // At once when it can be, so the focus never rests on the page in between.
+    if (shown(node)) focusOn(node);
+    else requestAnimationFrame(() => shown(node) && focusOn(node));
+  },
 } satisfies ScreenFocus;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import {
   motion,
   PrimaryButton,
   useCatalogueDetails,
+  useHeadingFocus,
   USE_NATIVE_DRIVER as useNativeDriver,
 } from '../ui';
 import { useAnnounce } from '../ui/useAnnounce';
@@ -44,7 +45,9 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
   }, [game.question]);
   const [scoreScale] = useState(() => new Animated.Value(1));
   const goBack = () => navigation.goBack();
-  useAnnounce(spokenFeedback(game));
+  useAnnounce(spokenFeedback(game), { fromChange: true });
+  // The end takes the game's place: the reader goes to its heading.
+  const endHeading = useHeadingFocus<Text>(game.phase.kind === 'over');
 
   // Each pause belongs to the answer that started it: leaving the screen, or the answer's phase
   // ending any other way, drops it.
@@ -74,6 +77,7 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
     return (
       <EndView
         game={game}
+        heading={endHeading}
         topInset={insets.top}
         onRestart={() => setGame(restart(drawQuestion()))}
         onBack={goBack}
@@ -93,7 +97,7 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
           accessibilityLabel="Salir"
           onPress={goBack}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Quiz">
           🌿 Quiz
         </Text>
         <View style={[styles.headerSide, styles.badges]}>
@@ -104,6 +108,8 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
           ) : null}
           <Animated.View
             style={[styles.scoreBadge, { transform: [{ scale: scoreScale }] }]}
+            // One element, or iOS reads "10" and "pts" apart and never the name.
+            accessible
             accessibilityLabel={`${game.score} puntos`}
           >
             <Text style={styles.score} testID="quiz.score">
@@ -128,14 +134,28 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
         >
           <Text style={styles.ask}>¿Cómo se llama esta planta?</Text>
           <View style={styles.clue}>
-            <Text style={styles.clueTitle}>🌿 Beneficios medicinales:</Text>
+            <Text
+              style={styles.clueTitle}
+              accessibilityRole="header"
+              aria-level={2}
+              accessibilityLabel="Beneficios medicinales"
+            >
+              🌿 Beneficios medicinales:
+            </Text>
             <Text style={styles.clueText} testID="quiz.benefits">
               {plant.medicinal_benefits}
             </Text>
           </View>
           {culinary ? (
             <View style={[styles.clue, styles.culinaryClue]}>
-              <Text style={styles.clueTitle}>🍵 Usos culinarios:</Text>
+              <Text
+                style={styles.clueTitle}
+                accessibilityRole="header"
+                aria-level={2}
+                accessibilityLabel="Usos culinarios"
+              >
+                🍵 Usos culinarios:
+              </Text>
               <Text style={styles.clueText} numberOfLines={2} testID="quiz.culinary">
                 {culinary}
               </Text>
@@ -270,11 +290,13 @@ function LastAnswer({ plant }: { plant: PlantRecord }) {
 
 function EndView({
   game,
+  heading,
   topInset,
   onRestart,
   onBack,
 }: {
   game: QuizGame;
+  heading: RefObject<Text | null>;
   topInset: number;
   onRestart: () => void;
   onBack: () => void;
@@ -291,8 +313,10 @@ function EndView({
       contentContainerStyle={[styles.end, { paddingTop: topInset + 48 }]}
       testID="quiz.end"
     >
-      <Text style={styles.endIcon}>🎮</Text>
-      <Text style={styles.endTitle} accessibilityRole="header">
+      <Text style={styles.endIcon} aria-hidden>
+        🎮
+      </Text>
+      <Text ref={heading} style={styles.endTitle} accessibilityRole="header">
         ¡Juego terminado!
       </Text>
       {game.question ? <LastAnswer plant={game.question.plant} /> : null}
@@ -301,7 +325,12 @@ function EndView({
       </Text>
       <View style={styles.figures}>
         {figures.map((figure) => (
-          <View key={figure.label} style={styles.figure}>
+          <View
+            key={figure.label}
+            style={styles.figure}
+            accessible
+            accessibilityLabel={`${figure.label}: ${figure.value}`}
+          >
             <Text style={styles.figureValue} testID={figure.testID}>
               {figure.value}
             </Text>

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PlantRecord } from '../catalogue';
+import { spokenTitle } from '../text';
 import { MIN_TOUCH, PALETTE, SHADE, WARNING_INK } from '../theme';
 import { BackButton, motion, USE_NATIVE_DRIVER } from '../ui';
 import { DifficultyPill } from './DifficultyPill';
@@ -132,7 +133,12 @@ function Section({
 }) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+      <Text
+        style={styles.sectionTitle}
+        accessibilityRole="header"
+        aria-level={2}
+        accessibilityLabel={spokenTitle(title)}
+      >
         {title}
       </Text>
       {children}

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RecetasScreenProps } from '../navigation/routes';
 import { MIN_TOUCH, PALETTE } from '../theme';
 import { BackButton, IS_WEB, motion, USE_NATIVE_DRIVER } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { useFocusReturn } from '../ui/useFocusReturn';
 import { useReflow } from '../ui/reflow';
@@ -25,6 +26,7 @@ import {
   chipKey,
   FILTER_LABELS,
   filterRemedies,
+  remediesCountLine,
   REMEDIES,
   type RemedyFilter,
   type RemedyRecord,
@@ -41,6 +43,7 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
   const [filter, setFilter] = useState<RemedyFilter>(ALL_FILTER);
   const [phase, setPhase] = useState<Phase>(LIST);
   const shown = useMemo(() => filterRemedies(REMEDIES, filter), [filter]);
+  useAnnounce(remediesCountLine(shown.length), { fromChange: true });
   const focus = useFocusReturn();
   const close = useCallback(() => {
     setPhase(LIST);
@@ -64,6 +67,10 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
   // A plant sheet opened from an ingredient lies over the recipe: its Escape is the sheet's.
   const focused = useIsFocused();
   useEscapeKey(phase.kind === 'detail' && focused ? close : null);
+
+  // The open recipe names the page, in the browser's tab and history.
+  const openName = phase.kind === 'detail' ? phase.receta.nombre : undefined;
+  useEffect(() => navigation.setOptions({ title: openName }), [navigation, openName]);
 
   const renderItem = useCallback<ListRenderItem<RemedyRecord>>(
     ({ item, index }) => (
@@ -102,7 +109,11 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
           testID="remedies.back"
           accessibilityLabel="Volver"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel="Recetas medicinales"
+        >
           🧪 Recetas medicinales
         </Text>
         <Text style={styles.subtitle} testID="remedies.count">
@@ -125,6 +136,8 @@ export function RecetasScreen({ navigation }: RecetasScreenProps) {
                 onPress={() => setFilter(label)}
                 accessibilityRole="radio"
                 accessibilityLabel={label === ALL_FILTER ? 'Todas las recetas' : label}
+                // Phones' readers do not say the group's name: each choice says it after its own.
+                accessibilityHint="Filtrar por categoría"
                 accessibilityState={{ checked: selected }}
                 // react-native-web reads the state only from the aria-* form.
                 aria-checked={selected}

@@ -317,6 +317,11 @@ export function filterRemedies(remedies: RemedyCollection, filter: RemedyFilter)
   return remedies.filter((remedy) => filter === ALL_FILTER || remedy.categoria === filter);
 }
 
+/** What a screen reader is told when the filter changes the list. */
+export function remediesCountLine(count: number): string {
+  return count === 1 ? '1 receta' : `${count} recetas`;
+}
+
 export const CARD_FALLBACK_COLOUR = INK_COLOURS.fallback;
 export const DETAIL_FALLBACK_COLOUR = PALETTE.card;
 

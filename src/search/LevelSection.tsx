@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToxicityLevel } from '../catalogue';
 import { PALETTE } from '../theme';
 import { EmergencyHelp, type LevelLook } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 
 const LEVEL_DESCRIPTIONS: Record<ToxicityLevel, string> = {
   baja: 'Esta planta es generalmente segura en dosis normales.',
@@ -13,12 +14,13 @@ const LEVEL_DESCRIPTIONS: Record<ToxicityLevel, string> = {
 /** What the level means: for a poisonous plant a warning and the emergency numbers first. */
 export function LevelSection({ look }: { look: LevelLook }) {
   const description = LEVEL_DESCRIPTIONS[look.level];
+  // Said as the sheet opens, after its name, on every platform.
+  useAnnounce(look.level === 'alta' ? `Planta tóxica. ${description}` : null);
   return (
     <>
       {look.level === 'alta' ? (
         <View
           style={[styles.warning, { backgroundColor: look.background, borderLeftColor: look.dot }]}
-          accessibilityRole="alert"
           testID="sheet.warning"
         >
           <Text style={[styles.warningTitle, { color: look.ink }]}>⚠️ Planta tóxica</Text>

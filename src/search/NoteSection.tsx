@@ -14,7 +14,7 @@ export function NoteSection({ note, onEdit }: { note: string; onEdit: () => void
       <Pressable
         onPress={onEdit}
         accessibilityRole="button"
-        accessibilityLabel={note !== '' ? 'Editar tu nota' : 'Añadir una nota'}
+        accessibilityLabel={note !== '' ? 'Editar nota' : 'Añadir una nota'}
         testID="sheet.editNote"
         style={({ pressed }) => [styles.noteButton, pressed && styles.pressed]}
       >

@@ -32,7 +32,12 @@ export function PrecautionsSection({ notes, level, plant, style }: Props) {
   if (lines?.length === 0 && reason === '') return null;
   return (
     <Animated.View style={[styles.box, style]} testID="sheet.precautions">
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+      <Text
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel="Precauciones"
+        aria-level={2}
+      >
         ⚠️ Precauciones
       </Text>
       {lines && plant ? <MedicineWarnings plant={plant} /> : null}

@@ -25,6 +25,7 @@ import {
 } from './rowBatches';
 import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
+import { useAnnounce } from '../ui/useAnnounce';
 import { namedPlants, nameIndex } from './nameStrip';
 import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
@@ -71,6 +72,10 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     [query, filter, results.length],
   );
 
+  // Said once the keys pause, not watched: a live region would speak at every key.
+  const count = countLine(results.length, CATALOGUE.length);
+  useAnnounce(count, { fromChange: true });
+
   const named = useMemo(() => namedPlants(nameIndex(), query, filter), [query, filter]);
 
   const openPlant = useCallback(
@@ -108,8 +113,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       <FilterChips selected={filter} onSelect={setFilter} />
 
       <View style={styles.countRow}>
-        <Text style={styles.count} aria-live="polite" testID="search.count">
-          {countLine(results.length, CATALOGUE.length)}
+        <Text style={styles.count} testID="search.count">
+          {count}
         </Text>
         {query !== '' && (
           <Pressable
@@ -230,7 +235,7 @@ const SearchHeader = memo(function SearchHeader({ top }: { top: number }) {
         { paddingTop: top + 18, opacity: headerOpacity, transform: [{ translateY: headerY }] },
       ]}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Verdanta">
         Verdanta 🌿
       </Text>
       <Text style={styles.subtitle} testID="search.size">
@@ -261,6 +266,8 @@ const FilterChips = memo(function FilterChips({
             onPress={() => onSelect(chip.value)}
             accessibilityRole="radio"
             accessibilityLabel={chip.label}
+            // Phones' readers do not say the group's name: each choice says it after its own.
+            accessibilityHint="Filtrar por toxicidad"
             accessibilityState={{ checked: on }}
             // react-native-web reads the state only from the aria-* form.
             aria-checked={on}

@@ -20,8 +20,8 @@ installForegroundPolicy();
 // Phones keep in-app navigation only; the browser gets addresses, Back and reload.
 const LINKING = IS_WEB ? makeLinking() : undefined;
 const DOCUMENT_TITLE = {
-  formatter: (_options: object | undefined, route?: object) =>
-    screenTitle(route as Parameters<typeof screenTitle>[0]),
+  formatter: (options: { title?: unknown } | undefined, route?: object) =>
+    screenTitle(route as Parameters<typeof screenTitle>[0], options?.title),
 };
 const NAVIGATION = createNavigationContainerRef<TabParams>();
 

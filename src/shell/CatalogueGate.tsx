@@ -5,6 +5,7 @@ import type { PlantsLoader } from '../catalogue';
 import { CHUNK_FAILURE_TEXTS } from '../platform/chunks';
 import { PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui/ChunkFailureAction';
+import { useAnnounce } from '../ui/useAnnounce';
 
 type Props = { loader: PlantsLoader; children: ReactNode };
 
@@ -15,6 +16,8 @@ type Props = { loader: PlantsLoader; children: ReactNode };
  */
 export function CatalogueGate({ loader, children }: Props) {
   const status = useSyncExternalStore(loader.subscribe, loader.status);
+  const failed = status === 'failed' ? (loader.failure() ?? 'damaged') : null;
+  useAnnounce(failed ? `No se pudo cargar el catálogo. ${CHUNK_FAILURE_TEXTS[failed]}` : null);
   // Normally on its way already; a load that has not started yet starts now. One that failed
   // waits for "Reintentar": the page says what happened first.
   useEffect(() => {
@@ -31,11 +34,13 @@ export function CatalogueGate({ loader, children }: Props) {
   const failure = loader.failure() ?? 'damaged';
   return (
     <View style={styles.page} testID="catalogue.failed">
-      <Text style={styles.icon}>🌐</Text>
+      <Text style={styles.icon} aria-hidden>
+        🌐
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo cargar el catálogo
       </Text>
-      <Text style={styles.lead} accessibilityLiveRegion="polite" testID="catalogue.failed.why">
+      <Text style={styles.lead} testID="catalogue.failed.why">
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
       <ChunkFailureAction

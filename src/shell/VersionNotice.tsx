@@ -5,6 +5,7 @@ import { CHUNK_FAILURE_TEXTS } from '../platform/chunks';
 import { offline } from '../platform/offline';
 import { PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 
 /**
  * Said above the app once another tab has switched this one to a newer version: its later code
@@ -12,12 +13,11 @@ import { ChunkFailureAction } from '../ui';
  */
 export function VersionNotice() {
   const replaced = useSyncExternalStore(offline.onReplaced, offline.isReplaced);
+  useAnnounce(replaced ? CHUNK_FAILURE_TEXTS.updated : null);
   if (!replaced) return null;
   return (
     <View style={styles.bar} testID="version.replaced">
-      <Text style={styles.text} accessibilityLiveRegion="polite">
-        {CHUNK_FAILURE_TEXTS.updated}
-      </Text>
+      <Text style={styles.text}>{CHUNK_FAILURE_TEXTS.updated}</Text>
       <ChunkFailureAction
         failure="updated"
         onRetry={() => undefined}

@@ -2,6 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -9,8 +11,11 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CHUNK_FAILURE_TEXTS, chunkFailureOf, chunks, type ChunkFailure } from '../platform/chunks';
+import { IS_WEB } from '../platform/runtime';
+import { screenFocus } from '../platform/screenFocus';
 import { PALETTE } from '../theme';
 import { ChunkFailureAction } from '../ui';
+import { useAnnounce } from '../ui/useAnnounce';
 
 const Retry = createContext<() => void>(() => undefined);
 
@@ -105,7 +110,7 @@ function standIn(
     }
     return (
       <Retry.Provider value={retry}>
-        {shown.failure ? <NotFetched failure={shown.failure} /> : <View style={styles.page} />}
+        {shown.failure ? <NotFetched failure={shown.failure} /> : <Opening />}
       </Retry.Provider>
     );
   }
@@ -113,15 +118,39 @@ function standIn(
   return LazyScreen;
 }
 
+/**
+ * The empty page while the code comes. The control that opened the screen is hidden with the
+ * screen it was on, so the focus waits here instead of falling to the page, and goes on to the
+ * screen's heading once it is drawn.
+ */
+function Opening() {
+  const ref = useRef<View>(null);
+  // Before the page is painted without the opener, so the focus is never seen to drop.
+  useLayoutEffect(() => (IS_WEB ? screenFocus.holdFocus(ref.current) : undefined), []);
+  return (
+    <View
+      ref={ref}
+      style={[styles.page, styles.opening]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Abriendo la pantalla"
+      aria-busy
+      testID="lazy.opening"
+    />
+  );
+}
+
 function NotFetched({ failure }: { failure: ChunkFailure }) {
   const retry = useContext(Retry);
+  useAnnounce(`No se pudo abrir esta pantalla. ${CHUNK_FAILURE_TEXTS[failure]}`);
   return (
     <View style={styles.page} testID="lazy.failed">
-      <Text style={styles.icon}>🌐</Text>
+      <Text style={styles.icon} aria-hidden>
+        🌐
+      </Text>
       <Text style={styles.title} accessibilityRole="header">
         No se pudo abrir esta pantalla
       </Text>
-      <Text style={styles.lead} accessibilityLiveRegion="polite" testID="lazy.failed.why">
+      <Text style={styles.lead} testID="lazy.failed.why">
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
       <ChunkFailureAction
@@ -147,4 +176,6 @@ const styles = StyleSheet.create({
   title: { color: PALETTE.darkGreen, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   lead: { color: PALETTE.darkGreen, fontSize: 15, textAlign: 'center', marginTop: 12 },
   retry: { marginTop: 24 },
+  // Holds the focus unseen for the moment the code takes.
+  opening: { outlineWidth: 0 },
 });

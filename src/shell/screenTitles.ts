@@ -27,8 +27,10 @@ const TITLES: Record<Exclude<RouteName, `Resultado${string}`> | TabName, string>
 
 type ShownRoute = { name: string; params?: object } | undefined;
 
-export function screenTitle(route: ShownRoute): string {
+/** `shown` names what the screen shows in place of its own content (a recipe open on the list). */
+export function screenTitle(route: ShownRoute, shown?: unknown): string {
   if (!route) return APP;
+  if (typeof shown === 'string' && shown.trim() !== '') return `${shown.trim()} · ${APP}`;
   if (isPlantSheetRoute(route.name)) {
     const plant = (route.params as { plant?: { common_name_es?: unknown } } | undefined)?.plant;
     const name = typeof plant?.common_name_es === 'string' ? plant.common_name_es.trim() : '';

@@ -1,14 +1,19 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { isPlantSheetRoute, type TabParams } from '../navigation/routes';
+import { STACK_ROUTES, type TabParams } from '../navigation/routes';
+import { announcer } from '../platform/announce';
 import { screenFocus } from '../platform/screenFocus';
 
 /**
  * Focus across screens, as a screen reader user expects: a screen that comes to the front takes
  * the focus on its heading; one that comes back gets it on the control that left it. Escape
- * closes a plant sheet as Back does.
+ * goes back from any screen opened over its tab's first one, as Back does. What the last screen announced is not left to be read on this one.
  */
+const STACK_ROOTS = new Set<string>(
+  Object.values(STACK_ROUTES).map((routes) => Object.keys(routes)[0]!),
+);
+
 export function useScreenFocus(ref: NavigationContainerRefWithCurrent<TabParams>) {
   const shownKey = useRef<string | undefined>(undefined);
   const leftFrom = useRef(new Map<string, unknown>());
@@ -17,7 +22,7 @@ export function useScreenFocus(ref: NavigationContainerRefWithCurrent<TabParams>
     () =>
       screenFocus.installKeyboardPolicies(() => {
         const route = ref.isReady() ? ref.getCurrentRoute() : undefined;
-        if (route && isPlantSheetRoute(route.name) && ref.canGoBack()) ref.goBack();
+        if (route && !STACK_ROOTS.has(route.name) && ref.canGoBack()) ref.goBack();
       }),
     [ref],
   );
@@ -30,6 +35,7 @@ export function useScreenFocus(ref: NavigationContainerRefWithCurrent<TabParams>
       onStateChange() {
         const route = ref.getCurrentRoute();
         if (!route || route.key === shownKey.current) return;
+        announcer.clear();
         if (shownKey.current) leftFrom.current.set(shownKey.current, screenFocus.focusedControl());
         shownKey.current = route.key;
         const control = leftFrom.current.get(route.key);

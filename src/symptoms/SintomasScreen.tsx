@@ -117,7 +117,7 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
         style={[styles.header, { paddingTop: insets.top + 18, opacity: headerOpacity }]}
         testID="symptoms.header"
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Por síntoma">
           🩺 Por síntoma
         </Text>
         <Text style={styles.subtitle}>¿Qué te molesta hoy?</Text>

@@ -12,6 +12,7 @@ import { CATALOGUE_DETAILS_LOADER, type PlantsLoader } from '../catalogue';
 import { CHUNK_FAILURE_TEXTS } from '../platform/chunks';
 import { PALETTE } from '../theme';
 import { ChunkFailureAction } from './ChunkFailureAction';
+import { useAnnounce } from './useAnnounce';
 
 type Props = {
   /** What waits, after "Cargando " and "No se pudieron cargar ": "las precauciones…". */
@@ -32,6 +33,8 @@ export function DetailsPending({
   testID = 'details',
 }: Props) {
   const status = useSyncExternalStore(loader.subscribe, loader.status);
+  const failed = status === 'failed' ? (loader.failure() ?? 'damaged') : null;
+  useAnnounce(failed ? `No se pudieron cargar ${what}. ${CHUNK_FAILURE_TEXTS[failed]}` : null);
   if (status !== 'failed')
     return (
       <View style={[styles.box, styles.row, style]} testID={`${testID}.loading`}>
@@ -45,7 +48,7 @@ export function DetailsPending({
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {`No se pudieron cargar ${what}`}
       </Text>
-      <Text style={styles.text} accessibilityLiveRegion="polite" testID={`${testID}.failed.why`}>
+      <Text style={styles.text} testID={`${testID}.failed.why`}>
         {CHUNK_FAILURE_TEXTS[failure]}
       </Text>
       <ChunkFailureAction

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dialogs } from '../platform/dialogs';
+import { spokenTitle } from '../text';
 import { phoneCalls } from '../platform/phoneCall';
 import { LEVEL_COLOURS, LEVEL_INK, MIN_TOUCH, PALETTE } from '../theme';
 import { LabelledCard } from './LabelledCard';
@@ -45,8 +46,14 @@ export function EmergencyHelp({ testID }: { testID: string }) {
     });
   };
   return (
-    <View style={styles.box} role="region" aria-label={HEADING} testID={testID}>
-      <Text style={styles.heading} role="heading" aria-level={2} testID={`${testID}.heading`}>
+    <View style={styles.box} role="region" aria-label={spokenTitle(HEADING)} testID={testID}>
+      <Text
+        style={styles.heading}
+        role="heading"
+        aria-level={2}
+        aria-label={spokenTitle(HEADING)}
+        testID={`${testID}.heading`}
+      >
         {HEADING}
       </Text>
       {EMERGENCY_LINES.map((line) => (

@@ -29,3 +29,4 @@ export { DetailsPending } from './DetailsPending';
 export { useCatalogueDetails } from './useCatalogueDetails';
 export { MedicineWarnings } from './MedicineWarnings';
 export { EmergencyHelp } from './EmergencyHelp';
+export { useEmptiedListFocus, useHeadingFocus } from './useHeadingFocus';

@@ -1,10 +1,18 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { announce } from '../platform/announce';
+import { announcer } from '../platform/announce';
 
-/** Announces `text` each time it changes to a new non-empty text (an outcome, a count). */
-export function useAnnounce(text: string | null) {
+/**
+ * Says `text` each time it changes to a new non-empty text (an outcome, a count, a warning), through
+ * the app's one announcer. `fromChange` keeps quiet about the text the screen opens with, which
+ * the reader finds on the screen itself.
+ */
+export function useAnnounce(text: string | null, { fromChange = false } = {}) {
+  const first = useRef(fromChange ? text : null);
   useEffect(() => {
-    if (text) announce(text);
+    if (!text) return;
+    if (first.current === text) return;
+    first.current = null;
+    announcer.announce(text);
   }, [text]);
 }

@@ -79,6 +79,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The switch reads as named by its label with its state; the drawn word lies over it. */
+function expectSwitch(word: 'ON' | 'OFF') {
+  const named = screen.getByRole('switch', { name: 'Notificación diaria' });
+  expect(named.props.accessibilityState).toEqual({ checked: word === 'ON' });
+  expect(screen.getByText(word, { includeHiddenElements: true })).toBeTruthy();
+  expect(
+    screen.queryByText(word === 'ON' ? 'OFF' : 'ON', { includeHiddenElements: true }),
+  ).toBeNull();
+}
+
 describe('PlantaDelDiaScreen', () => {
   it('leaves the foreground policy to the app root: loading the screen installs nothing', () => {
     expect(installedAtLoad).toBe(0);
@@ -93,7 +103,7 @@ describe('PlantaDelDiaScreen', () => {
     expect(screen.getByTestId('daily.chip')).toHaveTextContent('✓ Segura');
     expect(screen.getByTestId('daily.benefits')).toHaveTextContent('Beneficios 12');
     expect(screen.getByTestId('daily.culinary')).toHaveTextContent('Usos 12');
-    expect(screen.getByTestId('daily.switch')).toHaveTextContent('OFF');
+    expectSwitch('OFF');
     expect(screen.getByTestId('daily.switch').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByTestId('daily.reminderLine')).toHaveTextContent(
       'Activa para recibir una planta medicinal cada día',
@@ -104,7 +114,7 @@ describe('PlantaDelDiaScreen', () => {
   it('switching on shows the hour row at 9; an hour chip moves the reminder', async () => {
     await show();
     await press('daily.switch');
-    expect(screen.getByTestId('daily.switch')).toHaveTextContent('ON');
+    expectSwitch('ON');
     expect(lastDialog()).toEqual({
       title: '✅ Activadas',
       message: 'Recibirás la planta del día cada día a las 9:00.',
@@ -137,7 +147,7 @@ describe('PlantaDelDiaScreen', () => {
     await show();
     await press('daily.switch');
     expect(lastDialog().title).toBe('Sin permiso');
-    expect(screen.getByTestId('daily.switch')).toHaveTextContent('OFF');
+    expectSwitch('OFF');
     expect(screen.queryByTestId('daily.hours')).toBeNull();
   });
 
@@ -147,7 +157,7 @@ describe('PlantaDelDiaScreen', () => {
       [NOTIF_HOUR_KEY, '12'],
     ]);
     await show();
-    expect(screen.getByTestId('daily.switch')).toHaveTextContent('ON');
+    expectSwitch('ON');
     expect(selectedHours()).toEqual(['daily.hour.12']);
     expect(mocked.scheduleDaily).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
+import { ANNOUNCE_PAUSE_MS, listenToScreenReader } from '../../testing/screenReader';
 import * as questions from '../quizQuestions';
 import { QuizScreen } from '../QuizScreen';
 
@@ -96,7 +96,7 @@ describe('QuizScreen', () => {
   });
 
   it('marks a wrong answer red, reveals the right one, says it, keeps it on the end screen, and ignores later taps', async () => {
-    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const reader = listenToScreenReader();
     show();
     const right = rightPlace();
     const wrong = wrongPlace();
@@ -115,11 +115,12 @@ describe('QuizScreen', () => {
     });
     expect(screen.getByTestId('quiz.score')).toHaveTextContent('0');
     const answer = optionName(right);
-    expect(said).toHaveBeenLastCalledWith(
-      expect.stringMatching(new RegExp(`^Incorrecto\\. La respuesta correcta era: ${answer} \\(`)),
+    await wait(ANNOUNCE_PAUSE_MS);
+    expect(reader.said.at(-1)).toMatch(
+      new RegExp(`^Incorrecto\\. La respuesta correcta era: ${answer} \\(`),
     );
 
-    await wait(1499);
+    await wait(1499 - ANNOUNCE_PAUSE_MS);
     expect(screen.queryByTestId('quiz.end')).toBeNull();
     await wait(1);
     expect(screen.getByText('¡Juego terminado!')).toBeTruthy();
@@ -156,7 +157,9 @@ describe('QuizScreen', () => {
     show();
     await answerRight(right);
     await answerWrongAndEnd();
-    expect(screen.getByText('🎮')).toBeTruthy();
+    // Drawn, and kept from readers.
+    expect(screen.getByText('🎮', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('🎮')).toBeNull();
     expect(screen.getByTestId('quiz.end.rank')).toHaveTextContent(rank);
     expect(screen.getByTestId('quiz.end.points')).toHaveTextContent(points);
     expect(screen.getByTestId('quiz.end.correct')).toHaveTextContent(String(right));

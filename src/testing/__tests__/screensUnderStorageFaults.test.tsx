@@ -94,7 +94,13 @@ const HISTORY = {
 const REMINDER_ON = { [NOTIF_ENABLED_KEY]: 'true', [NOTIF_HOUR_KEY]: '18' };
 
 const heart = () => screen.getByTestId('sheet.favorite');
-const switchText = () => screen.getByTestId('daily.switch');
+/** The switch's state, as a reader hears it and as its drawn word shows it. */
+const switchShows = (word: 'ON' | 'OFF') => {
+  expect(screen.getByTestId('daily.switch').props.accessibilityState).toEqual({
+    checked: word === 'ON',
+  });
+  expect(screen.getByText(word, { includeHiddenElements: true })).toBeTruthy();
+};
 
 type Row = [string, Record<string, string>, [Call, string] | null, () => Promise<void>];
 
@@ -207,7 +213,7 @@ const ROWS: Row[] = [
     async () => {
       showDaily();
       await settle();
-      expect(switchText()).toHaveTextContent('OFF');
+      switchShows('OFF');
     },
   ],
   [
@@ -218,7 +224,7 @@ const ROWS: Row[] = [
       showDaily();
       await settle();
       await press('daily.switch');
-      expect(switchText()).toHaveTextContent('ON');
+      switchShows('ON');
       expect(dialogs.show).not.toHaveBeenCalled();
     },
   ],

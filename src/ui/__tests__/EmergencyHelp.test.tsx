@@ -36,7 +36,7 @@ describe('EmergencyHelp', () => {
     render(<EmergencyHelp testID="help" />);
     const region = screen.getByTestId('help');
     expect(region.props.role).toBe('region');
-    expect(region.props['aria-label']).toBe('🚑 Si alguien la ha comido');
+    expect(region.props['aria-label']).toBe('Si alguien la ha comido');
     expect(screen.getByRole('heading')).toHaveTextContent('🚑 Si alguien la ha comido');
     expect(screen.getByRole('button', { name: 'Llamar al 112, emergencias' })).toBeTruthy();
     expect(

@@ -4,7 +4,7 @@ import { CATALOGUE, type MedicineClassId, type PlantRecord } from '../../catalog
 import { ResultCard } from '../../identify/ResultCard';
 import { MisMedicamentosScreen } from '../../medicines/MisMedicamentosScreen';
 import type { MisMedicamentosScreenProps } from '../../navigation/routes';
-import { announce } from '../../platform/announce';
+import { announcer } from '../../platform/announce';
 import { storage } from '../../platform/storage';
 import { failing, faultyStore } from '../../testing/faultyStore';
 import {
@@ -20,7 +20,9 @@ import {
 import { MedicineWarnings } from '../MedicineWarnings';
 import { PlantCard } from '../PlantCard';
 
-jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../../platform/announce', () => ({
+  announcer: { announce: jest.fn(), clear: jest.fn() },
+}));
 
 const bySci = (name: string) => CATALOGUE.find((r) => r.scientific_name === name)!;
 const ginkgo = bySci('Ginkgo biloba');
@@ -34,7 +36,7 @@ const set = (...ids: MedicineClassId[]) => new Set(ids);
 beforeEach(async () => {
   resetMyMedicines();
   await storage.removeItem(MEDICINES_KEY);
-  (announce as jest.Mock).mockClear();
+  (announcer.announce as jest.Mock).mockClear();
 });
 
 describe('the mark a card shows, by what the person takes', () => {
@@ -169,7 +171,7 @@ describe('"💊 Mis medicamentos"', () => {
       checked: true,
     });
     expect(await storage.getItem(MEDICINES_KEY)).toBe('["anticoagulantes"]');
-    expect(announce).toHaveBeenLastCalledWith(
+    expect(announcer.announce).toHaveBeenLastCalledWith(
       'Anticoagulantes y antiagregantes: marcado. 1 grupo de medicamentos marcado.',
     );
     expect(
