@@ -1,34 +1,7 @@
 // Every screen passes axe-core with no moderate, serious or critical violation.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { byId, goto, openPlant, openTab, typeInto, waitForCount } from '../helpers.mjs';
-
-/**
- * Entrances fade and slide in; axe reads contrast from what is drawn, so wait until no inline
- * style has changed for a few frames (pulsing icons are left out).
- */
-async function stillPage(page) {
-  await page
-    .waitForFunction(
-      () => {
-        const snapshot = Array.from(document.querySelectorAll('[style]'))
-          .filter((el) => !el.closest('[data-pulse]'))
-          .map((el) => el.getAttribute('style'))
-          .join('|');
-        const w = window;
-        const now = performance.now();
-        if (w.__lastStyles !== snapshot) {
-          w.__lastStyles = snapshot;
-          w.__stillSince = now;
-          return false;
-        }
-        return now - w.__stillSince > 300;
-      },
-      null,
-      { polling: 100, timeout: 10_000 },
-    )
-    .catch(() => undefined);
-}
+import { byId, goto, openPlant, openTab, stillPage, typeInto, waitForCount } from '../helpers.mjs';
 
 const BLOCKING = new Set(['moderate', 'serious', 'critical']);
 // A finger needs about 44 × 44 CSS px; smaller targets are missed or hit their neighbours.
