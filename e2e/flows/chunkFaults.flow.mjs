@@ -197,8 +197,9 @@ const screenFaultFlows = [
   name: `a screen chunk ${fault} says why on its page, and its one way out brings the screen`,
   context: PHONE,
   expectConsole: [...FAULT_CONSOLE, /Content Security Policy/],
+  // From the start: once the first screen has settled, the other tabs' code is fetched early.
+  init: ({ page }) => page.route(SYMPTOMS_SCREEN, handler),
   run: async ({ page, expect, screenshot }) => {
-    await page.route(SYMPTOMS_SCREEN, handler);
     await openTab(page, 'Síntomas');
     await byId(page, 'lazy.failed').waitFor({ timeout: 20_000 });
     await page.getByText('No se pudo abrir esta pantalla').waitFor();
