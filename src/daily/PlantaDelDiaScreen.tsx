@@ -11,8 +11,9 @@ import {
   InteractionMark,
   levelLook,
   motion,
-  useCatalogueDetails,
+  SectionHeading,
   USE_NATIVE_DRIVER,
+  useCatalogueDetails,
 } from '../ui';
 import { textOf } from '../text';
 import { formatDateLine } from './dateLine';
@@ -107,27 +108,13 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
           <InteractionMark plant={plant} style={styles.mark} testID="daily.interactions" />
         ) : null}
         <View style={styles.divider} />
-        <Text
-          style={styles.heading}
-          accessibilityRole="header"
-          aria-level={2}
-          accessibilityLabel="Beneficios medicinales"
-        >
-          🌿 Beneficios medicinales
-        </Text>
+        <SectionHeading style={styles.heading} text="🌿 Beneficios medicinales" />
         <Text style={styles.body} testID="daily.benefits">
           {textOf(plant.medicinal_benefits)}
         </Text>
         {detailed ? (
           <>
-            <Text
-              style={styles.heading}
-              accessibilityRole="header"
-              aria-level={2}
-              accessibilityLabel="Usos culinarios"
-            >
-              🍵 Usos culinarios
-            </Text>
+            <SectionHeading style={styles.heading} text="🍵 Usos culinarios" />
             <Text style={styles.body} testID="daily.culinary">
               {textOf(plant.culinary_uses)}
             </Text>
@@ -152,14 +139,7 @@ export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
 
       <View style={styles.reminder} testID="daily.reminder">
         <View style={styles.reminderHead}>
-          <Text
-            style={styles.reminderTitle}
-            accessibilityRole="header"
-            aria-level={2}
-            accessibilityLabel="Notificación diaria"
-          >
-            🔔 Notificación diaria
-          </Text>
+          <SectionHeading style={styles.reminderTitle} text="🔔 Notificación diaria" />
           <View>
             <Pressable
               testID="daily.switch"

@@ -20,6 +20,7 @@ import {
   LabelledCard,
   levelLook,
   PrimaryButton,
+  SectionHeading,
   useCatalogueDetails,
   useEmptiedListFocus,
   useMounted,
@@ -333,14 +334,7 @@ function HistoryRow({
         <View style={styles.details} testID={`history.details.${position}`}>
           {description ? (
             <>
-              <Text
-                style={styles.label}
-                accessibilityRole="header"
-                aria-level={2}
-                accessibilityLabel="Descripción"
-              >
-                📖 Descripción
-              </Text>
+              <SectionHeading style={styles.label} text="📖 Descripción" />
               <Text style={styles.body}>{description}</Text>
             </>
           ) : null}
@@ -353,23 +347,9 @@ function HistoryRow({
                   toxic={genusHasHighToxicity(name)}
                 />
               ) : null}
-              <Text
-                style={styles.label}
-                accessibilityRole="header"
-                aria-level={2}
-                accessibilityLabel="Beneficios medicinales"
-              >
-                🌿 Beneficios medicinales
-              </Text>
+              <SectionHeading style={styles.label} text="🌿 Beneficios medicinales" />
               <Text style={styles.body}>{textOf(record.medicinal_benefits)}</Text>
-              <Text
-                style={styles.label}
-                accessibilityRole="header"
-                aria-level={2}
-                accessibilityLabel="Usos culinarios"
-              >
-                🍵 Usos culinarios
-              </Text>
+              <SectionHeading style={styles.label} text="🍵 Usos culinarios" />
               {detailed ? (
                 <Text style={styles.body}>{textOf(culinaryUses(record))}</Text>
               ) : (

@@ -9,9 +9,10 @@ import {
   BackButton,
   motion,
   PrimaryButton,
+  SectionHeading,
+  USE_NATIVE_DRIVER as useNativeDriver,
   useCatalogueDetails,
   useHeadingFocus,
-  USE_NATIVE_DRIVER as useNativeDriver,
 } from '../ui';
 import { useAnnounce } from '../ui/useAnnounce';
 import {
@@ -134,28 +135,22 @@ export function QuizScreen({ navigation }: Pick<QuizScreenProps, 'navigation'>) 
         >
           <Text style={styles.ask}>¿Cómo se llama esta planta?</Text>
           <View style={styles.clue}>
-            <Text
+            <SectionHeading
               style={styles.clueTitle}
-              accessibilityRole="header"
-              aria-level={2}
-              accessibilityLabel="Beneficios medicinales"
-            >
-              🌿 Beneficios medicinales:
-            </Text>
+              text="🌿 Beneficios medicinales:"
+              spoken="Beneficios medicinales"
+            />
             <Text style={styles.clueText} testID="quiz.benefits">
               {plant.medicinal_benefits}
             </Text>
           </View>
           {culinary ? (
             <View style={[styles.clue, styles.culinaryClue]}>
-              <Text
+              <SectionHeading
                 style={styles.clueTitle}
-                accessibilityRole="header"
-                aria-level={2}
-                accessibilityLabel="Usos culinarios"
-              >
-                🍵 Usos culinarios:
-              </Text>
+                text="🍵 Usos culinarios:"
+                spoken="Usos culinarios"
+              />
               <Text style={styles.clueText} numberOfLines={2} testID="quiz.culinary">
                 {culinary}
               </Text>

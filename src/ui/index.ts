@@ -30,3 +30,4 @@ export { useCatalogueDetails } from './useCatalogueDetails';
 export { MedicineWarnings } from './MedicineWarnings';
 export { EmergencyHelp } from './EmergencyHelp';
 export { useEmptiedListFocus, useHeadingFocus } from './useHeadingFocus';
+export { SectionHeading } from './SectionHeading';
