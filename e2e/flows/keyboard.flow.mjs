@@ -255,9 +255,6 @@ export const flows = [
       await pressUntil(t, 'Tab', /^daily\.remedies$/);
       await page.keyboard.press('Enter');
       await headingFocused(t, 'Recetas medicinales');
-      // Keys pressed within half a second of a first opening can still lose the focus to the
-      // heading; a person takes in the new screen first.
-      await page.waitForTimeout(600);
 
       // Arrows move along the category chips and choose as they go.
       const first = await pressUntil(t, 'Tab', /^remedies\.chip\./, 4);

@@ -44,9 +44,22 @@ function findAgain(control: unknown): HTMLElement | null {
   return Array.from(twins).find(usable) ?? null;
 }
 
+/**
+ * Whether the person has moved the focus on since `from` had it. The stand-in that holds it while
+ * code loads does not count, nor a heading: keys never land there, only the page's own fallbacks.
+ */
+function movedOn(from: Element | null): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || active === from || active === holder) return false;
+  return active.tagName !== 'H1' && shown(active);
+}
+
 function focusScreen(control?: unknown) {
   let frames = 0;
+  const from = document.activeElement;
   const attempt = () => {
+    // Keys pressed while the heading is still awaited win over it.
+    if (movedOn(from)) return;
     const back = findAgain(control);
     if (back) {
       back.focus();
