@@ -36,7 +36,13 @@ import { interactionOutput } from './interactions';
 import { otherNamesOutput } from './otherNames';
 import { readSources, synonymsByName } from './read';
 import { readToxicity } from './sources';
-import { levelProblems, poisonNameProblems, reviewConflicts, textProblems } from './checks';
+import {
+  effectProblems,
+  levelProblems,
+  poisonNameProblems,
+  reviewConflicts,
+  textProblems,
+} from './checks';
 import { OUT_FILE, ROOT, synonymsOf, writeOutputs } from './output';
 
 export { NOTORIOUS_POISON, RULE_PREGNANCY, RULE_PREGNANCY_NOTE, ruleNote } from './compose';
@@ -193,6 +199,7 @@ function main(): void {
     ...guideProblems(records, notes),
     ...textProblems(records, { poisons, reviewedCulinary, coreNames }),
     ...levelProblems(records, notes),
+    ...effectProblems(records, notes),
   ];
   const synonymOf = synonymsByName();
   const poisonNames = poisonNameProblems(

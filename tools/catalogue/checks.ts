@@ -6,6 +6,7 @@ import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
 import { findPlantInDB } from '../../src/catalogue/plantMatch';
 import { NAME_SPECIES, NO_MONOGRAPH } from './compose';
+import { EFFECTS, unwarnedEffects } from './effects';
 import { POISON_LIST_SYNONYMS, TOX_NAME_MATCHES } from './curated';
 import type { Poison } from './hazards';
 import { binomialKey, type ToxRow } from './sources';
@@ -105,6 +106,26 @@ export function levelProblems(
       problems.push(`${r.id} ${r.scientific_name} (${r.toxicity_level}): no reason for its level`);
   }
   return problems;
+}
+
+/**
+ * A sheet that says the plant lowers the tension or the sugar, acts on the heart, slows
+ * clotting or brings on sleep names the medicines that adds to, in a caution "Mis
+ * medicamentos" reads. A poison's sheet says not to take it at all.
+ */
+export function effectProblems(
+  records: readonly PlantRecord[],
+  notes: readonly PlantNote[],
+): string[] {
+  return records.flatMap((r) => {
+    if (r.toxicity_level === 'alta') return [];
+    const missing = unwarnedEffects(r.medicinal_benefits, notes[r.id - 1]?.cautions ?? []);
+    return missing.length
+      ? [
+          `${r.id} ${r.scientific_name}: claims an effect on what no caution names (${missing.map((e) => EFFECTS[e].medicine).join(', ')}): ${r.medicinal_benefits}`,
+        ]
+      : [];
+  });
 }
 
 /**

@@ -7,6 +7,7 @@ import type { PlantRecord } from '../../src/catalogue/types';
 import { MONOGRAPH_SOURCES, SOURCES, type CoreRow } from './core';
 import { CULINARY_TEXTS, MONOGRAPH_USES, SPANISH_NAMES, type Toxin } from './curated';
 import type { Decision } from './decide';
+import { effectCaution, unwarnedEffects } from './effects';
 import type { Poison } from './hazards';
 import { CALL_EMERGENCY, harmOf, levelReason, poisonBenefits, poisonCaution } from './reasons';
 import type { Facts, Sources } from './read';
@@ -278,10 +279,18 @@ export function compose(
         ? SPANISH_NAMES[key].name || sci
         : chooseName(key, sci, (n) => sinks.takenNames.has(n.toLowerCase()));
   sinks.takenNames.add(name.toLowerCase());
+  // an effect that adds to the person's medicines is named with them (a poison is not taken;
+  // a reviewed row words its own, and the build refuses one that does not)
+  const effects =
+    level === 'alta' || core ? [] : unwarnedEffects(benefits, note.cautions, d.input.claims);
+  const effect = effectCaution(effects, name);
   sinks.notesOf.set(key, {
     levelWhy: levelReason(d),
     ...note,
-    cautions: note.cautions.map((c) => ({ ...c, text: agreeWithName(c.text, name) })),
+    cautions: [...note.cautions, ...(effect ? [effect] : [])].map((c) => ({
+      ...c,
+      text: agreeWithName(c.text, name),
+    })),
   });
   sinks.report?.push(
     [

@@ -10,10 +10,12 @@ import {
   SEVERE_HAZARD,
   toxinOf,
 } from './curated';
+import { strongEffects } from './effects';
 import { mergePoison, type Poison } from './hazards';
 import { decideLevel, type LevelInput } from './levels';
 import { displaySci, emptyFacts, type Sources } from './read';
 import { binomialKey } from './sources';
+import { ACTIONS } from './vocab';
 
 /**
  * Decide: whether the plant gets a record (a medicinal fact or a core row), its level by the
@@ -99,6 +101,7 @@ export function decide(src: Sources, key: string) {
       (genusRow?.partRows.length ?? 0) > 0,
     edible: f.edible.length > 0 || src.conabio.has(key) || (k?.food ?? false),
     ediblePartNamed: f.edible.length > 0,
+    claims: strongEffects([...[...f.actions].map((t) => ACTIONS[t] ?? ''), ...trad.keys()]),
   };
   let own = ownPoison(src, key, syns, f.poison);
   // a human list grades the species low: a note calling the whole plant poisonous is disputed,

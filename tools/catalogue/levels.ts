@@ -23,6 +23,7 @@
  */
 import type { ToxicityLevel } from '../../src/catalogue/types';
 import type { Toxin } from './curated';
+import type { Effect } from './effects';
 import type { GenusRow, ToxFacts } from './toxicity';
 
 export type LevelInput = {
@@ -57,6 +58,8 @@ export type LevelInput = {
   ediblePartNamed?: boolean;
   /** a source calls the whole plant poisonous, raw and cooked, sparing no part */
   wholePlant?: boolean;
+  /** what its actions and uses claim for the heart, blood pressure, blood sugar or clotting */
+  claims?: Effect[];
 };
 
 export type LevelRule = {
@@ -104,6 +107,16 @@ export function hazardsOf(x: LevelInput): string[] {
   if (x.purgative) hazards.push('purgative action');
   return hazards;
 }
+
+function nonToxicListing(x: LevelInput): string | null {
+  return x.tox?.nonToxicListed === true && (x.tox.human === 'nontoxic' || x.tox.human === 'low')
+    ? (x.tox.humanSources.join(', ') ?? '')
+    : null;
+}
+
+/** A plant said to act on the heart, blood pressure, sugar or clotting, vouched for only by a
+ * non-toxic listing. */
+export const CLAIMED_ACTION = 'claimed action on the heart, blood pressure, sugar or clotting';
 
 const asLevel = (l: string): ToxicityLevel => (l === 'alta' || l === 'media' ? l : 'baja');
 
@@ -184,12 +197,18 @@ export const LEVEL_RULES: readonly LevelRule[] = [
     holds: (x) => (hazardsOf(x).length ? hazardsOf(x).join('; ') : null),
   },
   {
+    // a list of poisonings speaks of eating it, not of its action as a remedy
+    name: CLAIMED_ACTION,
+    level: 'media',
+    holds: (x) =>
+      x.claims?.length && nonToxicListing(x) !== null && !x.positiveSafety
+        ? x.claims.join(', ')
+        : null,
+  },
+  {
     name: 'non-toxic listing',
     level: 'baja',
-    holds: (x) =>
-      x.tox?.nonToxicListed === true && (x.tox.human === 'nontoxic' || x.tox.human === 'low')
-        ? (x.tox.humanSources.join(', ') ?? '')
-        : null,
+    holds: nonToxicListing,
   },
   {
     name: 'common food, tea or monograph',

@@ -5,6 +5,8 @@
  */
 import type { Caution } from '../../src/catalogue/notes';
 import type { Decision } from './decide';
+import { effectsSaid } from './effects';
+import { CLAIMED_ACTION } from './levels';
 import { joinList, poisonClause } from './texts';
 import { SEVERE_EFFECTS, type Effect } from './toxicity';
 
@@ -171,6 +173,10 @@ export function levelReason(d: Decision): string {
   if (said) return said;
   const rule = reviewed && d.rulesAlone.level === d.level ? d.rulesAlone.rule : d.rule.rule;
   if (d.level === 'alta') return altaReason(rule, d);
+  // a plant said to act on the heart, the tension, the sugar or clotting: that is why
+  const claims = d.input.claims ?? [];
+  if (rule === CLAIMED_ACTION || (rule === 'no evidence either way' && claims.length))
+    return `Se le atribuye ${effectsSaid(claims)}, y no hay datos fiables sobre su seguridad como remedio.`;
   return rule === 'no evidence either way' ? NO_RELIABLE_DATA : hazardReason(d);
 }
 

@@ -216,6 +216,18 @@ describe('levels: one table of named rules, each with its reason', () => {
       'media',
       /purgative action/,
     ],
+    [
+      'said to act on the heart, vouched for only by a non-toxic listing: not "Segura"',
+      { ...plain, tox: graded('nontoxic'), claims: ['corazon'] },
+      'media',
+      /^claimed action on the heart.*: corazon/,
+    ],
+    [
+      '…but a common food or monograph that claims it stays "baja"',
+      { ...plain, tox: graded('nontoxic'), claims: ['tension'], positiveSafety: true },
+      'baja',
+      /^non-toxic listing/,
+    ],
   ])('%s', (_, input, level, why) => {
     const got = decideLevel(input);
     expect(got.level).toBe(level);
