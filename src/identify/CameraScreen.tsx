@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -111,9 +111,8 @@ function useCameraAccess() {
 
 /** Whether the device has a network, as it changes. */
 function useOnline() {
-  const [online, setOnline] = useState(offline.isOnline);
-  useEffect(() => offline.onOnlineChange(() => setOnline(offline.isOnline())), []);
-  return online;
+  // Read again as it subscribes: a screen drawn out of sight subscribes only once shown.
+  return useSyncExternalStore(offline.onOnlineChange, offline.isOnline);
 }
 
 /** The shutter's pulse, from the screen's first showing, for two beats. */

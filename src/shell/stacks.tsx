@@ -16,6 +16,7 @@ import {
 } from '../navigation/routes';
 import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
+import { hiddenUntilShown } from './drawAhead';
 import { lazyScreen } from './lazyScreen';
 import { screenFocus } from '../platform/screenFocus';
 
@@ -105,7 +106,7 @@ function makeStack<Tab extends TabName>(tab: Tab): ComponentType {
   function TabStack() {
     return (
       <TabFrame>
-        <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Navigator screenOptions={NO_HEADER} screenLayout={hiddenUntilShown}>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]!} />
           ))}
