@@ -23,7 +23,11 @@ import { screenFocus } from '../platform/screenFocus';
 // The search tab comes with the start; every other tab's screens are a chunk of their own,
 // fetched once the first screen has settled (DetailsWhenSettled), or when first opened if sooner.
 const SintomasScreen = lazyScreen(() => import('../symptoms/SintomasScreen'), 'SintomasScreen');
-const CameraScreen = lazyScreen(() => import('../identify/CameraScreen'), 'CameraScreen');
+const CameraScreen = lazyScreen(async () => {
+  const screen = await import('../identify/CameraScreen');
+  await screen.readCameraAccessAhead();
+  return screen;
+}, 'CameraScreen');
 const HistorialScreen = lazyScreen(() => import('../identify/HistorialScreen'), 'HistorialScreen');
 const FavoritosScreen = lazyScreen(
   () => import('../favourites/FavoritosScreen'),
