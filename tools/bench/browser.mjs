@@ -40,13 +40,13 @@ const ENCODINGS = ['identity', 'gzip', 'br'];
 const TAB_STEPS = [
   { tap: 'tab.Síntomas', name: 'the Síntomas tab' },
   { tap: 'tab.Cámara', name: 'the Cámara tab' },
-  { tap: 'camera.history', name: 'the history (from Cámara)', then: 'Escape' },
+  { tap: 'camera.history', name: "Cámara's history", then: 'Escape' },
   { tap: 'tab.Favoritos', name: 'the Favoritos tab' },
   { tap: 'tab.Hoy', name: 'the Hoy tab' },
-  { tap: 'daily.quiz', name: 'the quiz (from Hoy)', then: 'Escape' },
-  { tap: 'daily.remedies', name: 'the remedies (from Hoy)', then: 'Escape' },
-  { tap: 'daily.map', name: 'the map (from Hoy)', then: 'Escape' },
-  { tap: 'tab.Buscar', name: 'the Buscar tab, back from Hoy' },
+  { tap: 'daily.quiz', name: "Hoy's quiz", then: 'Escape' },
+  { tap: 'daily.remedies', name: "Hoy's remedies", then: 'Escape' },
+  { tap: 'daily.map', name: "Hoy's map", then: 'Escape' },
+  { tap: 'tab.Buscar', name: 'Back to the Buscar tab from Hoy' },
 ];
 const TABS_RUNS = QUICK ? 1 : 3;
 const SETTLE_MS = 6_000;
