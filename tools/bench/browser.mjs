@@ -43,7 +43,7 @@ const TAB_STEPS = [
   { tap: 'camera.history', name: "Cámara's history", then: 'Escape' },
   { tap: 'tab.Favoritos', name: 'the Favoritos tab' },
   { tap: 'tab.Hoy', name: 'the Hoy tab' },
-  { tap: 'daily.quiz', name: "Hoy's quiz", then: 'Escape' },
+  { tap: 'daily.quiz', name: 'the quiz (from Hoy)', then: 'Escape' },
   { tap: 'daily.remedies', name: "Hoy's remedies", then: 'Escape' },
   { tap: 'daily.map', name: "Hoy's map", then: 'Escape' },
   { tap: 'tab.Buscar', name: 'Back to the Buscar tab from Hoy' },
