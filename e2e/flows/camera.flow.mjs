@@ -424,8 +424,8 @@ export const flows = [
 
       await byId(page, 'history.row.0').click();
       await byId(page, 'history.details.0').waitFor();
-      await page.getByText('🌿 Beneficios medicinales').waitFor();
-      await page.getByText('🍵 Usos culinarios').waitFor();
+      await byId(page, 'history.details.0').getByText('🌿 Beneficios medicinales').waitFor();
+      await byId(page, 'history.details.0').getByText('🍵 Usos culinarios').waitFor();
       await shownInFull(byId(page, 'history.details.0'));
       await screenshot('history');
 

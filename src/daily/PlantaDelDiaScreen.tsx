@@ -60,7 +60,13 @@ function useCardMotion() {
 export function PlantaDelDiaScreen({ navigation }: PlantaDelDiaScreenProps) {
   const insets = useSafeAreaInsets();
   // Chosen once: the screen keeps its plant across midnight while it lives.
-  const [plant] = useState<PlantRecord>(() => getPlantOfDay());
+  const [plant, setPlant] = useState<PlantRecord>(() => getPlantOfDay());
+  useEffect(() => {
+    // Drawn out of sight ahead of its first showing, it may first be shown on a later day: it
+    // takes that day's plant (a second render on that day alone).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlant(getPlantOfDay());
+  }, []);
   const reminder = useReminder();
   const card = useCardMotion();
   const { enabled, hour } = reminder.settings;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,12 +45,28 @@ import { useAnnounce } from '../ui/useAnnounce';
 
 const useNativeDriver = USE_NATIVE_DRIVER;
 
+// The permission as read with the screen's code, before the screen is first shown.
+let readAhead: CameraAccess = 'unknown';
+
+/**
+ * Reads the camera permission, without asking, as the screen's code comes: a screen drawn out of
+ * sight ahead of its first showing is then drawn as it will show (the camera itself starts only
+ * once shown). A failure here is the screen's own read's to say.
+ */
+export async function readCameraAccessAhead(): Promise<void> {
+  try {
+    readAhead = accessFromPermission(await cameraService.getPermission(), false);
+  } catch {
+    readAhead = 'unknown';
+  }
+}
+
 /**
  * Reads the camera permission when the screen first shows, each time the user comes back and on
  * "Reintentar". A camera whose code did not load is said as such: no question was put.
  */
 function useCameraAccess() {
-  const [access, setAccess] = useState<CameraAccess>('unknown');
+  const [access, setAccess] = useState<CameraAccess>(readAhead);
   const [unloaded, setUnloaded] = useState<ChunkFailure>('damaged');
   const alive = useRef(true);
 
@@ -111,9 +127,8 @@ function useCameraAccess() {
 
 /** Whether the device has a network, as it changes. */
 function useOnline() {
-  const [online, setOnline] = useState(offline.isOnline);
-  useEffect(() => offline.onOnlineChange(() => setOnline(offline.isOnline())), []);
-  return online;
+  // Read again as it subscribes: a screen drawn out of sight subscribes only once shown.
+  return useSyncExternalStore(offline.onOnlineChange, offline.isOnline);
 }
 
 /** The shutter's pulse, from the screen's first showing, for two beats. */

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { CATALOGUE_DETAILS_LOADER } from '../catalogue';
 import { installForegroundPolicy } from '../daily/reminder';
 import type { TabParams } from '../navigation/routes';
 import { IS_WEB } from '../platform/runtime';
+import { drawScreensAhead } from './drawAhead';
 import { makeLinking } from './linking';
 import { screenTitle } from './screenTitles';
 import { DetailsWhenSettled } from './DetailsWhenSettled';
@@ -28,6 +30,8 @@ const NAVIGATION = createNavigationContainerRef<TabParams>();
 /** Everything after the splash: the navigation, its five tabs and their screens. */
 export function AppTabs() {
   const focus = useScreenFocus(NAVIGATION);
+  // The web draws the other tabs ahead; phones mount each on its first opening, as before.
+  useEffect(() => (IS_WEB ? drawScreensAhead(NAVIGATION) : undefined), []);
   return (
     <NavigationContainer
       ref={NAVIGATION}

@@ -38,6 +38,10 @@ export function lazyScreen<Module extends Record<Name, ScreenFunction>, Name ext
 
 const PREFETCHES: (() => Promise<unknown>)[] = [];
 
+let allAskedFor = () => {};
+/** Settles once prefetchScreens has been through every screen, each fetched or failed. */
+export const SCREENS_PREFETCHED = new Promise<void>((resolve) => (allAskedFor = resolve));
+
 /**
  * Fetches and runs every lazy screen's code, one screen per idle moment, in the order they were
  * declared, so that a tab's first opening only mounts. A fetch that fails here is tried again when
@@ -47,6 +51,7 @@ export function prefetchScreens(idle: (run: () => void) => () => void = whenIdle
   let cancel = () => {};
   let stopped = false;
   const next = (i: number) => {
+    if (i === PREFETCHES.length) allAskedFor();
     if (stopped || i === PREFETCHES.length) return;
     cancel = idle(() => void PREFETCHES[i]!().finally(() => next(i + 1)));
   };
@@ -59,7 +64,7 @@ export function prefetchScreens(idle: (run: () => void) => () => void = whenIdle
 
 const IDLE_TIMEOUT_MS = 2_000;
 
-function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);

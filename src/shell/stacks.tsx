@@ -16,13 +16,18 @@ import {
 } from '../navigation/routes';
 import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
+import { hiddenUntilShown } from './drawAhead';
 import { lazyScreen } from './lazyScreen';
 import { screenFocus } from '../platform/screenFocus';
 
 // The search tab comes with the start; every other tab's screens are a chunk of their own,
 // fetched once the first screen has settled (DetailsWhenSettled), or when first opened if sooner.
 const SintomasScreen = lazyScreen(() => import('../symptoms/SintomasScreen'), 'SintomasScreen');
-const CameraScreen = lazyScreen(() => import('../identify/CameraScreen'), 'CameraScreen');
+const CameraScreen = lazyScreen(async () => {
+  const screen = await import('../identify/CameraScreen');
+  await screen.readCameraAccessAhead();
+  return screen;
+}, 'CameraScreen');
 const HistorialScreen = lazyScreen(() => import('../identify/HistorialScreen'), 'HistorialScreen');
 const FavoritosScreen = lazyScreen(
   () => import('../favourites/FavoritosScreen'),
@@ -105,7 +110,7 @@ function makeStack<Tab extends TabName>(tab: Tab): ComponentType {
   function TabStack() {
     return (
       <TabFrame>
-        <Stack.Navigator screenOptions={NO_HEADER}>
+        <Stack.Navigator screenOptions={NO_HEADER} screenLayout={hiddenUntilShown}>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]!} />
           ))}

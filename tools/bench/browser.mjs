@@ -34,8 +34,20 @@ const SEARCH_SURFACES = [
   { id: 'floorSymptoms', rowId: 'floorSymptoms.row' },
 ];
 const ENCODINGS = ['identity', 'gzip', 'br'];
-// Each tab's first opening, in this order, once the first screen has settled; the quiz from Hoy.
-const TAB_TAPS = ['tab.Síntomas', 'tab.Cámara', 'tab.Favoritos', 'tab.Hoy', 'daily.quiz'];
+// Each tab's first opening, in this order, once the first screen has settled, the screens opened
+// from Cámara and Hoy among them (Escape goes back to the tab's first screen), then the way back
+// to Buscar.
+const TAB_STEPS = [
+  { tap: 'tab.Síntomas', name: 'the Síntomas tab' },
+  { tap: 'tab.Cámara', name: 'the Cámara tab' },
+  { tap: 'camera.history', name: "Cámara's history", then: 'Escape' },
+  { tap: 'tab.Favoritos', name: 'the Favoritos tab' },
+  { tap: 'tab.Hoy', name: 'the Hoy tab' },
+  { tap: 'daily.quiz', name: 'the quiz (from Hoy)', then: 'Escape' },
+  { tap: 'daily.remedies', name: "Hoy's remedies", then: 'Escape' },
+  { tap: 'daily.map', name: "Hoy's map", then: 'Escape' },
+  { tap: 'tab.Buscar', name: 'Back to the Buscar tab from Hoy' },
+];
 const TABS_RUNS = QUICK ? 1 : 3;
 const SETTLE_MS = 6_000;
 const SYMPTOM_ROUNDS = QUICK ? 5 : 10;
@@ -257,13 +269,15 @@ function keyRows(times, at) {
 
 /**
  * Runs in the page: from each tap's event to the first frame that shows a heading the page did not
- * show before the tap (the opened screen's), laid out on screen.
+ * show before the tap (the opened screen's), laid out on screen and outside the inert tabs.
  */
 function watchTaps() {
   const taps = [];
   window.__taps = taps;
   const visibleHeadings = () =>
     [...document.querySelectorAll('[role="heading"]')].filter((h) => {
+      // The tabs not selected stay laid out behind the selected one, made inert.
+      if (h.closest('[inert]')) return false;
       const box = h.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
     });
@@ -294,22 +308,32 @@ function watchTaps() {
 }
 
 async function tabFigures(browser, url, wantRow) {
-  const byTap = new Map(TAB_TAPS.map((id) => [id, []]));
+  const byTap = new Map(TAB_STEPS.map((step) => [step.tap, []]));
   for (let run = 0; run < TABS_RUNS; run++) {
     const page = await newPage(browser);
+    // As for someone who has let the app use the camera before.
+    await page.context().grantPermissions(['camera']);
     await slowCpu(page);
     await page.goto(url);
     await page.getByTestId(wantRow).waitFor({ timeout: 90_000 });
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(watchTaps);
-    for (const id of TAB_TAPS) {
+    for (const { tap: id, then } of TAB_STEPS) {
       await page.getByTestId(id).click();
-      await page.waitForFunction(
-        (tapId) => window.__taps.find((t) => t.id === tapId)?.shown !== undefined,
-        id,
-        { timeout: 30_000 },
-      );
+      await page
+        .waitForFunction(
+          (tapId) => window.__taps.find((t) => t.id === tapId)?.shown !== undefined,
+          id,
+          { timeout: 30_000 },
+        )
+        .catch((error) => {
+          throw new Error(`${id}: no new heading on screen after the tap`, { cause: error });
+        });
       await page.waitForTimeout(800);
+      if (then) {
+        await page.keyboard.press(then);
+        await page.waitForTimeout(800);
+      }
     }
     const taps = await page.evaluate(() => window.__taps);
     for (const tap of taps) byTap.get(tap.id)?.push(tap.shown);
@@ -356,13 +380,15 @@ export async function benchBrowser({
   const queries = QUICK ? all.slice(0, QUICK_QUERIES) : all;
   const prebuilt = process.env.BENCH_WEB_DIR ? path.resolve(process.env.BENCH_WEB_DIR) : null;
   const outDir = prebuilt ?? mkdtempSync(path.join(os.tmpdir(), 'verdanta-web-bench-'));
-  if (!prebuilt && (PARTS.has('start') || PARTS.has('keys'))) await exportWeb(outDir);
+  if (!prebuilt && ['start', 'keys', 'tabs'].some((part) => PARTS.has(part)))
+    await exportWeb(outDir);
   const probe = await probeDir();
   const server = await serveStatic(outDir, await freePort(), { encoding: 'gzip' });
   const probeServer = await serveStatic(probe, await freePort());
   const url = `http://127.0.0.1:${server.address().port}/`;
   const probeUrl = `http://127.0.0.1:${probeServer.address().port}/`;
-  const browser = await launchChromium();
+  // A camera that gives a still picture, for the tabs' part: its history is opened from the live view.
+  const browser = await launchChromium(['--use-fake-device-for-media-stream']);
   const rows = [];
   const at = `Chromium, CPU ${CPU_SLOWDOWN}× slower, cache off`;
   try {
@@ -469,13 +495,16 @@ export async function benchBrowser({
 
     if (PARTS.has('tabs')) {
       const byTap = await tabFigures(browser, url, wantRow);
-      for (const [id, times] of byTap)
+      for (const { tap, name } of TAB_STEPS) {
+        const times = byTap.get(tap);
+        const what = tap === 'tab.Buscar' ? name : `First opening of ${name}`;
         rows.push({
-          measure: `First opening of ${id === 'daily.quiz' ? 'the quiz (from Hoy)' : `the ${id.slice(4)} tab`}: tap → its heading painted (${at}, ${SETTLE_MS / 1000} s after the first row, median of ${times.length})`,
+          measure: `${what}: tap → its heading painted (${at}, ${SETTLE_MS / 1000} s after the first row, median of ${times.length})`,
           figure: ms(median(times)),
           ratio: spread(times),
           goal: verdict(median(times), GOALS.tabOpenMs, `≤ ${GOALS.tabOpenMs} ms`),
         });
+      }
     }
 
     if (PARTS.has('page')) {

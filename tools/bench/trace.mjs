@@ -1,12 +1,13 @@
-// node tools/bench/trace.mjs <web export dir> [start|key]: a Chromium trace at 4× CPU of the
-// hand-over (start) or of typing "manzanilla" (key), summarised as the longest tasks and what
-// their time went to. The trace itself is written to <dir>/../trace-<part>.json for DevTools.
+// node tools/bench/trace.mjs <web export dir> [start|key|tab [testID…]]: a Chromium trace at 4× CPU
+// of the hand-over (start), of typing "manzanilla" (key) or of the first openings of tabs (tab:
+// each testID tapped in turn once the first screen has settled, tab.Síntomas unless given),
+// summarised as the longest tasks and what their time went to. The trace itself is written to <dir>/../trace-<part>.json for DevTools.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { freePort, launchChromium, serveStatic } from '../test/webHarness.mjs';
 
-const [dir, part = 'start'] = process.argv.slice(2);
+const [dir, part = 'start', ...taps] = process.argv.slice(2);
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -18,8 +19,9 @@ const CATEGORIES = [
 ];
 
 const server = await serveStatic(path.resolve(dir), await freePort());
-const browser = await launchChromium();
+const browser = await launchChromium(['--use-fake-device-for-media-stream']);
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+await context.grantPermissions(['camera']);
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Network.enable');
@@ -55,6 +57,20 @@ if (part === 'start') {
   await page.goto(url);
   await page.getByTestId('search.row.1').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
+} else if (part === 'tab') {
+  await page.goto(url);
+  await page.getByTestId('search.row.1').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(8000);
+  await cdp.send('Tracing.start', {
+    categories: CATEGORIES.join(','),
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.start');
+  await page.waitForTimeout(1000);
+  for (const id of taps.length ? taps : ['tab.Síntomas']) {
+    await page.getByTestId(id).click();
+    await page.waitForTimeout(1500);
+  }
 } else {
   await page.goto(url);
   await page.getByTestId('search.row.1').waitFor({ timeout: 60_000 });
@@ -85,7 +101,7 @@ const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && 
 const tasks = onMain.filter(
   (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask',
 );
-const top = tasks.sort((a, b) => b.dur - a.dur).slice(0, part === 'start' ? 6 : 12);
+const top = tasks.sort((a, b) => b.dur - a.dur).slice(0, part === 'key' ? 12 : 6);
 const NAMES = [
   'FunctionCall',
   'EvaluateScript',
@@ -159,6 +175,11 @@ const fade = marks.find((e) => e.name === 'trace.fadeEnd');
 const row = marks.find((e) => e.name === 'trace.firstRow');
 if (part === 'start' && fade && row)
   selfTimes([{ ts: fade.ts, dur: row.ts - fade.ts }], 'fade end to first row');
+if (part === 'tab')
+  selfTimes(
+    tasks.filter((t) => t.dur > 5000 && within(t, 'EventDispatch')),
+    'tap tasks',
+  );
 if (part === 'key') {
   const typing = tasks.filter((t) => t.ts > top[0].ts + 1_000_000 && t.dur > 5000);
   selfTimes(

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 
 import type { PlantaDelDiaScreenProps } from '../../navigation/routes';
 import { dialogs, type DialogRequest } from '../../platform/dialogs';
@@ -168,6 +169,24 @@ describe('PlantaDelDiaScreen', () => {
     await press('daily.switch');
     expect(screen.getByTestId('daily.date')).toHaveTextContent('Martes, 6 De Mayo');
     expect(screen.getByTestId('daily.common')).toHaveTextContent('Común 12');
+  });
+
+  it('drawn out of sight before midnight and first shown after it, shows the new day and its plant', async () => {
+    const screenOf = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <PlantaDelDiaScreen
+          navigation={{ navigate: jest.fn() } as unknown as PlantaDelDiaScreenProps['navigation']}
+          route={{ key: 'DiaMain', name: 'DiaMain' } as PlantaDelDiaScreenProps['route']}
+        />
+      </Activity>
+    );
+    const { rerender } = render(screenOf('hidden'));
+    await settle();
+    jest.setSystemTime(new Date(2025, 4, 6, 0, 1));
+    rerender(screenOf('visible'));
+    await settle();
+    expect(screen.getByTestId('daily.date')).toHaveTextContent('Martes, 6 De Mayo');
+    expect(screen.getByTestId('daily.common')).not.toHaveTextContent('Común 12');
   });
 
   it.each([
