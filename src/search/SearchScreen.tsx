@@ -23,10 +23,10 @@ import {
   ROWS_WITH_COUNT,
   type RowBatches,
 } from './rowBatches';
-import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
+import { countLine, createPlantSearch, FILTER_CHIPS, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
 import { useAnnounce } from '../ui/useAnnounce';
-import { namedPlants, nameIndex } from './nameStrip';
+import { createNameSearch, nameIndex } from './nameStrip';
 import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
 import {
@@ -66,7 +66,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useEffect(() => {
     if (asked !== undefined) navigation.setParams({ query: undefined });
   }, [asked, navigation]);
-  const results = useMemo(() => filterPlants(searchIndex(), query, filter), [query, filter]);
+  const [search] = useState(createPlantSearch);
+  const results = useMemo(() => search(searchIndex(), query, filter), [search, query, filter]);
   const suggestion = useMemo(
     () => suggestSearch(searchIndex(), query, filter, results.length),
     [query, filter, results.length],
@@ -76,7 +77,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const count = countLine(results.length, CATALOGUE.length);
   useAnnounce(count, { fromChange: true });
 
-  const named = useMemo(() => namedPlants(nameIndex(), query, filter), [query, filter]);
+  const [nameSearch] = useState(() => createNameSearch());
+  const named = useMemo(() => nameSearch(nameIndex(), query, filter), [nameSearch, query, filter]);
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
