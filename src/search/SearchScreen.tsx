@@ -39,6 +39,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../ui';
 import { useReflow } from '../ui/reflow';
+import { useTypedSearch } from '../ui/typedSearch';
 
 // react-native-web blurs the field on every scroll event, the list's own included (a shorter
 // result list clamps its offset as the user types), so the browser keeps the keyboard.
@@ -50,7 +51,9 @@ const LIST_STYLE = IS_WEB ? ({ transform: 'none' } as unknown as ViewStyle) : un
 
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
-  const [query, setQuery] = useState('');
+  // The field shows `typed`; the count, the names and the rows are for `query`.
+  const [typed, query, typeSearch, setSearch] = useTypedSearch('', '');
+  const setQuery = useCallback((text: string) => setSearch(text, text), [setSearch]);
   const [filter, setFilter] = useState<ToxicityFilter>('todas');
   // A search asked for by another tab runs once, over every level; the parameter is then
   // cleared, so the same name asked again runs again.
@@ -102,8 +105,11 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       <SearchHeader top={insets.top} />
 
       <SearchField
-        value={query}
-        onChangeText={(text) => setQuery(normaliseSearchInput(text))}
+        value={typed}
+        onChangeText={(input) => {
+          const text = normaliseSearchInput(input);
+          typeSearch(text, text);
+        }}
         onClear={() => setQuery('')}
         placeholder="Buscar por nombre, síntoma..."
         label="Buscar plantas"
@@ -118,7 +124,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         <Text style={styles.count} testID="search.count">
           {count}
         </Text>
-        {query !== '' && (
+        {typed !== '' && (
           <Pressable
             onPress={() => setQuery('')}
             accessibilityRole="button"

@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useTypedSearch } from '../typedSearch';
+
+/** Each render's field text and results' text, and the setter. */
+function mount() {
+  const renders: string[] = [];
+  let set: (text: string, query: string) => void = () => undefined;
+  function Probe() {
+    const [text, query, typeSearch] = useTypedSearch('', '');
+    set = typeSearch;
+    renders.push(`${text}|${query}`);
+    return <Text>{text}</Text>;
+  }
+  render(<Probe />);
+  return { renders, set: (text: string) => set(text, text) };
+}
+
+describe('useTypedSearch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sets the field and its results in one render once the last results are drawn', () => {
+    const { renders, set } = mount();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => set('ma'));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => set('man'));
+    expect(renders.slice(1)).toEqual(['ma|ma', 'man|man']);
+  });
+
+  it('shows keys that come before the last results are drawn in the field, and then the newest text’s results alone', () => {
+    const { renders, set } = mount();
+    act(() => jest.runOnlyPendingTimers());
+    act(() => set('ma'));
+    // No frame yet: the next keys find the last results still to be drawn.
+    act(() => set('man'));
+    act(() => set('manz'));
+    act(() => jest.runAllTimers());
+    expect(renders.slice(renders.indexOf('ma|ma') + 1)).toEqual(['man|ma', 'manz|ma', 'manz|manz']);
+  });
+});
