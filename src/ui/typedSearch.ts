@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { afterNextFrame } from './cardsInFrames';
 
+const FRAME_MS = 16;
+
 /**
  * A search field's text and what its results are for, set together. A key that comes before the
  * last results have reached a frame (keys faster than the page can draw them) sets the field at
@@ -22,22 +24,15 @@ export function useTypedSearch<Q>(
   const [text, setText] = useState(initialText);
   const [query, setQuery] = useState(initialQuery);
   const latest = useRef(initialQuery);
-  const drawn = useRef(true);
-  const waiting = useRef<(() => void) | null>(null);
   const shown = useRef(initialQuery);
+  // When the last results were committed; the screen opens with what is no key's.
+  const committedAt = useRef(-Infinity);
+  const waiting = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
-    // What the screen opens with is no key's.
-    if (shown.current === query) return undefined;
+    if (shown.current === query) return;
     shown.current = query;
-    drawn.current = false;
-    const frame = requestAnimationFrame(() => {
-      drawn.current = true;
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      drawn.current = true;
-    };
+    committedAt.current = performance.now();
   }, [query]);
   useEffect(() => () => waiting.current?.(), []);
 
@@ -45,7 +40,9 @@ export function useTypedSearch<Q>(
     latest.current = nextQuery;
     setText(nextText);
     if (waiting.current) return;
-    if (drawn.current) {
+    // A key handled within a frame of the last results' commit waited behind their work: no
+    // frame has shown them yet.
+    if (performance.now() - committedAt.current >= FRAME_MS) {
       setQuery(nextQuery);
       return;
     }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { letAFramePass } from '../../testing/frames';
 import { useTypedSearch } from '../typedSearch';
 
 /** Each render's field text and results' text, and the setter. */
@@ -23,16 +24,14 @@ describe('useTypedSearch', () => {
 
   it('sets the field and its results in one render once the last results are drawn', () => {
     const { renders, set } = mount();
-    act(() => jest.runOnlyPendingTimers());
     act(() => set('ma'));
-    act(() => jest.runOnlyPendingTimers());
+    letAFramePass();
     act(() => set('man'));
     expect(renders.slice(1)).toEqual(['ma|ma', 'man|man']);
   });
 
   it('shows keys that come before the last results are drawn in the field, and then the newest text’s results alone', () => {
     const { renders, set } = mount();
-    act(() => jest.runOnlyPendingTimers());
     act(() => set('ma'));
     // No frame yet: the next keys find the last results still to be drawn.
     act(() => set('man'));
