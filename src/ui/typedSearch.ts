@@ -6,9 +6,9 @@ const FRAME_MS = 16;
 
 /**
  * A search field's text and what its results are for, set together. A key that comes before the
- * last results have reached a frame (keys faster than the page can draw them) sets the field at
- * once and leaves the results to a task after the next frame, which draws the newest text's:
- * fast keys never queue one whole set of results behind another.
+ * last results have reached a frame, when they took a frame or more (keys faster than the page
+ * can draw them), sets the field at once and leaves the results to a task after the next frame,
+ * which draws the newest text's: fast keys never queue one whole set of results behind another.
  */
 export function useTypedSearch<Q>(
   initialText: string,
@@ -25,7 +25,8 @@ export function useTypedSearch<Q>(
   const [query, setQuery] = useState(initialQuery);
   const latest = useRef(initialQuery);
   const shown = useRef(initialQuery);
-  // When the last results were committed; the screen opens with what is no key's.
+  // When the last key's results were asked for and committed; the screen opens with no key's.
+  const askedAt = useRef(-Infinity);
   const committedAt = useRef(-Infinity);
   const waiting = useRef<(() => void) | null>(null);
 
@@ -40,14 +41,18 @@ export function useTypedSearch<Q>(
     latest.current = nextQuery;
     setText(nextText);
     if (waiting.current) return;
-    // A key handled within a frame of the last results' commit waited behind their work: no
-    // frame has shown them yet.
-    if (performance.now() - committedAt.current >= FRAME_MS) {
+    // Results that took a frame or more, and a key handled within a frame of their commit: it
+    // waited behind their work, and no frame has shown them yet.
+    const now = performance.now();
+    const slow = committedAt.current - askedAt.current >= FRAME_MS;
+    if (!slow || now - committedAt.current >= FRAME_MS) {
+      askedAt.current = now;
       setQuery(nextQuery);
       return;
     }
     waiting.current = afterNextFrame(() => {
       waiting.current = null;
+      askedAt.current = performance.now();
       setQuery(latest.current);
     });
   }, []);
@@ -55,6 +60,7 @@ export function useTypedSearch<Q>(
   const set = useCallback((nextText: string, nextQuery: Q) => {
     waiting.current?.();
     waiting.current = null;
+    askedAt.current = performance.now();
     latest.current = nextQuery;
     setText(nextText);
     setQuery(nextQuery);

@@ -51,9 +51,8 @@ function renderScreen() {
 }
 
 // A person's keys, each after the last one's results have reached a frame.
-const FRAME_MS = 16;
 const type = (text: string) => {
-  act(() => jest.advanceTimersByTime(FRAME_MS));
+  letAFramePass();
   fireEvent.changeText(screen.getByTestId('symptoms.input'), text);
 };
 const field = () => screen.getByTestId('symptoms.input').props.value;
