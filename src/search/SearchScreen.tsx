@@ -23,10 +23,10 @@ import {
   ROWS_WITH_COUNT,
   type RowBatches,
 } from './rowBatches';
-import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
+import { countLine, createPlantSearch, FILTER_CHIPS, type ToxicityFilter } from './searchFilter';
 import { suggestSearch } from './searchSuggestion';
 import { useAnnounce } from '../ui/useAnnounce';
-import { namedPlants, nameIndex } from './nameStrip';
+import { createNameSearch, nameIndex } from './nameStrip';
 import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
 import {
@@ -39,6 +39,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../ui';
 import { useReflow } from '../ui/reflow';
+import { useTypedSearch } from '../ui/typedSearch';
 
 // react-native-web blurs the field on every scroll event, the list's own included (a shorter
 // result list clamps its offset as the user types), so the browser keeps the keyboard.
@@ -50,7 +51,9 @@ const LIST_STYLE = IS_WEB ? ({ transform: 'none' } as unknown as ViewStyle) : un
 
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const insets = useSafeAreaInsets();
-  const [query, setQuery] = useState('');
+  // The field shows `typed`; the count, the names and the rows are for `query`.
+  const [typed, query, typeSearch, setSearch] = useTypedSearch('', '');
+  const setQuery = useCallback((text: string) => setSearch(text, text), [setSearch]);
   const [filter, setFilter] = useState<ToxicityFilter>('todas');
   // A search asked for by another tab runs once, over every level; the parameter is then
   // cleared, so the same name asked again runs again.
@@ -66,7 +69,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useEffect(() => {
     if (asked !== undefined) navigation.setParams({ query: undefined });
   }, [asked, navigation]);
-  const results = useMemo(() => filterPlants(searchIndex(), query, filter), [query, filter]);
+  const [search] = useState(createPlantSearch);
+  const results = useMemo(() => search(searchIndex(), query, filter), [search, query, filter]);
   const suggestion = useMemo(
     () => suggestSearch(searchIndex(), query, filter, results.length),
     [query, filter, results.length],
@@ -76,7 +80,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const count = countLine(results.length, CATALOGUE.length);
   useAnnounce(count, { fromChange: true });
 
-  const named = useMemo(() => namedPlants(nameIndex(), query, filter), [query, filter]);
+  const [nameSearch] = useState(() => createNameSearch());
+  const named = useMemo(() => nameSearch(nameIndex(), query, filter), [nameSearch, query, filter]);
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
@@ -100,8 +105,11 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       <SearchHeader top={insets.top} />
 
       <SearchField
-        value={query}
-        onChangeText={(text) => setQuery(normaliseSearchInput(text))}
+        value={typed}
+        onChangeText={(input) => {
+          const text = normaliseSearchInput(input);
+          typeSearch(text, text);
+        }}
         onClear={() => setQuery('')}
         placeholder="Buscar por nombre, síntoma..."
         label="Buscar plantas"
@@ -116,7 +124,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
         <Text style={styles.count} testID="search.count">
           {count}
         </Text>
-        {query !== '' && (
+        {typed !== '' && (
           <Pressable
             onPress={() => setQuery('')}
             accessibilityRole="button"

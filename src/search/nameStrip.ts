@@ -69,22 +69,70 @@ export function namedPlants(
   filter: ToxicityFilter,
   size = STRIP_SIZE,
 ): NameChip[] {
-  const q = foldName(query);
-  if (q.replace(/[^a-z]/g, '').length < MIN_LETTERS) return [];
-  const found: { chip: NameChip; rank: number; order: number }[] = [];
-  index.forEach(({ record, names }, order) => {
-    if (filter !== 'todas' && record.toxicity_level !== filter) return;
+  return strongest(naming(index, foldName(query), filter) ?? [], size);
+}
+
+type Named = { named: NamedRecord; chip: NameChip; rank: number };
+
+/** The records one of whose names holds the folded query, in catalogue order; null if too short. */
+function naming(records: NameIndex, q: string, filter: ToxicityFilter): Named[] | null {
+  if (q.replace(/[^a-z]/g, '').length < MIN_LETTERS) return null;
+  const found: Named[] = [];
+  for (const named of records) {
+    if (filter !== 'todas' && named.record.toxicity_level !== filter) continue;
     let best: { rank: number; via: string | null } | null = null;
-    for (const { folded, via } of names) {
+    for (const { folded, via } of named.names) {
       const rank = nameRank(folded, q);
       if (rank !== null && (best === null || rank < best.rank)) best = { rank, via };
     }
-    if (best) found.push({ chip: { record, via: best.via }, rank: best.rank, order });
-  });
+    if (best) found.push({ named, chip: { record: named.record, via: best.via }, rank: best.rank });
+  }
+  return found;
+}
+
+function strongest(found: readonly Named[], size: number): NameChip[] {
   return found
+    .map((named, order) => ({ ...named, order }))
     .sort((a, b) => a.rank - b.rank || a.order - b.order)
     .slice(0, size)
     .map(({ chip }) => chip);
+}
+
+export type NameSearch = (
+  index: NameIndex,
+  query: string,
+  filter: ToxicityFilter,
+) => readonly NameChip[];
+
+/**
+ * namedPlants for one screen's keys: a text that holds the last one at its start looks only among
+ * the plants the last one named, and chips equal to the last ones are the last array itself.
+ */
+export function createNameSearch(size = STRIP_SIZE): NameSearch {
+  let last: {
+    index: NameIndex;
+    q: string;
+    filter: ToxicityFilter;
+    found: Named[] | null;
+    chips: readonly NameChip[];
+  } | null = null;
+  return (index, query, filter) => {
+    const q = foldName(query);
+    const among =
+      last?.found && last.index === index && last.filter === filter && q.startsWith(last.q)
+        ? last.found.map(({ named }) => named)
+        : index;
+    const found = naming(among, q, filter);
+    const fresh = strongest(found ?? [], size);
+    const before = last?.chips;
+    const same =
+      before !== undefined &&
+      before.length === fresh.length &&
+      fresh.every((chip, i) => chip.record === before[i]!.record && chip.via === before[i]!.via);
+    const chips = same ? before : fresh;
+    last = { index, q, filter, found, chips };
+    return chips;
+  };
 }
 
 /** The catalogue's names, made on first use once the records are there. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Keyboard,
@@ -28,11 +28,11 @@ import {
 import { useAnnounce } from '../ui/useAnnounce';
 import { useCardsInFrames } from '../ui/cardsInFrames';
 import { useReflow } from '../ui/reflow';
+import { useTypedSearch } from '../ui/typedSearch';
 import { prepareSymptomSearch } from './symptomSearch';
 import { suggestSymptom, unlistedComplaint, type SymptomSuggestion } from './symptomSuggestion';
 import {
   countPrefix,
-  initialPhase,
   noResultText,
   searchedPhase,
   SUGGESTIONS,
@@ -48,10 +48,19 @@ const SCROLL_PROPS: ScrollViewProps = {
   keyboardDismissMode: IS_WEB ? 'none' : 'on-drag',
 };
 
+/** What the body answers: a typed text, or a chip's key, which searches whatever its length. */
+type Asked = { text: string; chip: boolean };
+const NOTHING_ASKED: Asked = { text: '', chip: false };
+
 export function SintomasScreen({ navigation }: SintomasScreenProps) {
   const insets = useSafeAreaInsets();
-  const [query, setQuery] = useState('');
-  const [phase, setPhase] = useState<Phase>(initialPhase);
+  // The field shows `typed`; the body is for what was asked, typed or from a chip.
+  const [typed, asked, typeSearch, setSearch] = useTypedSearch<Asked>('', NOTHING_ASKED);
+  const query = asked.text;
+  const phase = useMemo<Phase>(
+    () => (asked.chip ? searchedPhase(asked.text) : typedPhase(asked.text)),
+    [asked],
+  );
   // A card runs its entrance the first time its record is shown on this screen, never again.
   const shown = useRef(new Set<number>()).current;
 
@@ -67,21 +76,20 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
   }, [headerOpacity]);
   useEffect(prepareSymptomSearch, []);
 
-  const handleSearch = useCallback((typed: string) => {
-    const text = normaliseSearchInput(typed);
-    setQuery(text);
-    setPhase(typedPhase(text));
-  }, []);
+  const handleSearch = useCallback(
+    (input: string) => {
+      const text = normaliseSearchInput(input);
+      typeSearch(text, { text, chip: false });
+    },
+    [typeSearch],
+  );
 
-  const handleChip = useCallback((key: string) => {
-    setQuery(key);
-    setPhase(searchedPhase(key));
-  }, []);
+  const handleChip = useCallback(
+    (key: string) => setSearch(key, { text: key, chip: true }),
+    [setSearch],
+  );
 
-  const clear = useCallback(() => {
-    setQuery('');
-    setPhase(initialPhase());
-  }, []);
+  const clear = useCallback(() => setSearch('', NOTHING_ASKED), [setSearch]);
 
   const found = phase.kind === 'results' ? phase.results.length : 0;
   // The results replace the shortcuts as a whole, so their count is said rather than watched.
@@ -122,7 +130,7 @@ export function SintomasScreen({ navigation }: SintomasScreenProps) {
         </Text>
         <Text style={styles.subtitle}>¿Qué te molesta hoy?</Text>
         <SearchField
-          value={query}
+          value={typed}
           onChangeText={handleSearch}
           onClear={clear}
           placeholder="Ej: dolor de cabeza, fiebre, tos..."
@@ -266,7 +274,8 @@ function NoResults({
   );
 }
 
-function Results({
+// Its own props only: a key whose results are still to come leaves it as it is.
+const Results = memo(function Results({
   query,
   results,
   shown,
@@ -335,7 +344,7 @@ function Results({
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   unlisted: {

@@ -44,10 +44,6 @@ export function typedPhase(text: string): Phase {
   return isSearchable(text) ? searchedPhase(text) : SHORTCUTS;
 }
 
-export function initialPhase(): Phase {
-  return SHORTCUTS;
-}
-
 /** The count line before its quoted query: "1 planta para ", "12 plantas para ". */
 export function countPrefix(count: number): string {
   return `${count} planta${count === 1 ? '' : 's'} para `;

@@ -23,13 +23,14 @@ export function afterNextFrame(run: () => void): () => void {
 
 /**
  * How many of a list's cards to build: the first screen's with the list itself, then
- * CARDS_PER_TASK more in each task after a frame, until all are there. A new list starts again.
+ * CARDS_PER_TASK more in each task after a frame, until all are there. A new list starts again
+ * after the cards it shares at its top with the last one, which are already built.
  */
 export function useCardsInFrames(list: readonly unknown[]): number {
   const [state, setState] = useState(() => ({ list, built: firstOf(list) }));
   let current = state;
   if (state.list !== list) {
-    current = { list, built: firstOf(list) };
+    current = { list, built: Math.max(firstOf(list), sharedTop(state.list, list, state.built)) };
     setState(current);
   }
   const { built } = current;
@@ -42,6 +43,12 @@ export function useCardsInFrames(list: readonly unknown[]): number {
     );
   }, [list, built]);
   return built;
+}
+
+function sharedTop(before: readonly unknown[], after: readonly unknown[], upTo: number): number {
+  let n = 0;
+  while (n < upTo && n < after.length && before[n] === after[n]) n++;
+  return n;
 }
 
 function firstOf(list: readonly unknown[]): number {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SearchScreenProps } from '../../navigation/routes';
+import { letAFramePass } from '../../testing/frames';
 import { SearchScreen } from '../SearchScreen';
 
 jest.mock('../../catalogue/plants.json', () => [
@@ -52,28 +53,34 @@ const rowCount = () => {
   return screen.queryAllByTestId(/^search\.row\./).length;
 };
 
+// A person's keys, each after the last one's results have reached a frame.
+const type = (text: string) => {
+  letAFramePass();
+  fireEvent.changeText(screen.getByTestId('search.input'), text);
+};
+
 describe('SearchScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('offers the query with its accents back when the typed one finds too few, in one tap', () => {
     renderScreen();
-    fireEvent.changeText(screen.getByTestId('search.input'), 'aconito');
+    type('aconito');
     expect(screen.getByText('0 resultados')).toBeTruthy();
     fireEvent.press(screen.getByText('¿Quisiste decir «acónito»? · 1 planta'));
     expect(screen.getByTestId('search.input').props.value).toBe('acónito');
     expect(screen.getByText('1 resultado')).toBeTruthy();
     expect(screen.queryByTestId('search.didYouMean')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('search.input'), ' salvia');
+    type(' salvia');
     expect(screen.getByText('¿Quisiste decir «salvia»? · 1 planta')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
+    type('tos');
     expect(screen.queryByTestId('search.didYouMean')).toBeNull();
   });
 
   it('offers a name one or two letters off', () => {
     renderScreen();
-    fireEvent.changeText(screen.getByTestId('search.input'), 'dedalerra');
+    type('dedalerra');
     fireEvent.press(screen.getByText('¿Quisiste decir «Dedalera»? · 1 planta'));
     expect(screen.getByTestId('search.input').props.value).toBe('Dedalera');
   });
@@ -88,16 +95,16 @@ describe('SearchScreen', () => {
   ])('a query %j under %s names %j above the list', (query, chip, names) => {
     renderScreen();
     fireEvent.press(screen.getByTestId(`search.chip.${chip}`));
-    fireEvent.changeText(screen.getByTestId('search.input'), query);
+    type(query);
     const chips = screen.queryAllByTestId(/^search\.name\.\d$/);
     expect(chips.map((c) => c.props.accessibilityLabel.split(',')[0])).toEqual(names);
   });
 
   it('opens a named plant in one tap, and leaves the list as it was', () => {
     const { navigate } = renderScreen();
-    fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
+    type('tos');
     const rows = rowCount();
-    fireEvent.changeText(screen.getByTestId('search.input'), 'tomillo');
+    type('tomillo');
     expect(screen.getByTestId('search.name.0').props.accessibilityLabel).toBe('Tomillo, segura');
     expect(rowCount()).toBe(1);
     fireEvent.press(screen.getByTestId('search.name.0'));
@@ -114,7 +121,7 @@ describe('SearchScreen', () => {
     expect(rowCount()).toBe(4);
     expect(screen.queryByText('Limpiar')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('search.input'), 'tos');
+    type('tos');
     expect(screen.getByText('2 resultados')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('search.chip.media'));
@@ -127,7 +134,7 @@ describe('SearchScreen', () => {
 
     fireEvent.press(screen.getByTestId('search.chip.alta'));
     expect(screen.getByText('2 resultados')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search.input'), 'nada así');
+    type('nada así');
     expect(screen.getByText('0 resultados')).toBeTruthy();
     expect(rowCount()).toBe(0);
     fireEvent.press(screen.getByTestId('search.clear'));

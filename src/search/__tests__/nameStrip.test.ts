@@ -1,6 +1,6 @@
 import type { OtherNamesTable } from '../../catalogue/otherNames';
 import { plant } from '../../testing/fixtures';
-import { buildNameIndex, nameRank, namedPlants } from '../nameStrip';
+import { buildNameIndex, createNameSearch, nameRank, namedPlants } from '../nameStrip';
 
 const CATALOGUE = [
   plant(1, 'Urtica dioica', 'media', {
@@ -59,6 +59,35 @@ describe('namedPlants', () => {
 
   it('keeps to the chosen filter', () => {
     expect(strip('menta', 'alta')).toEqual(['Poleo (menta poleo)']);
+  });
+});
+
+describe('createNameSearch', () => {
+  // Typed on, typed back, a filter chosen and left, another index: each answer is a fresh one's.
+  const STEPS: [string, 'todas' | 'alta', typeof index][] = [
+    ['m', 'todas', index],
+    ['me', 'todas', index],
+    ['ment', 'todas', index],
+    ['menta p', 'todas', index],
+    ['menta', 'todas', index],
+    ['menta', 'alta', index],
+    ['menta po', 'alta', index],
+    ['menta poz', 'alta', index],
+    ['menta po', 'todas', index],
+    ['menta po', 'todas', buildNameIndex(CATALOGUE)],
+  ];
+
+  it('answers each key as namedPlants does', () => {
+    const search = createNameSearch();
+    for (const [query, filter, names] of STEPS)
+      expect(search(names, query, filter)).toEqual(namedPlants(names, query, filter));
+  });
+
+  it('gives the last array again when the chips are the same', () => {
+    const search = createNameSearch();
+    const first = search(index, 'yerbab', 'todas');
+    expect(search(index, 'yerbabuen', 'todas')).toBe(first);
+    expect(search(index, 'yerba', 'alta')).not.toBe(first);
   });
 });
 

@@ -1,5 +1,11 @@
 import type { PlantRecord } from '../../catalogue';
-import { buildSearchIndex, countLine, filterPlants, type ToxicityFilter } from '../searchFilter';
+import {
+  buildSearchIndex,
+  countLine,
+  createPlantSearch,
+  filterPlants,
+  type ToxicityFilter,
+} from '../searchFilter';
 
 const plant = (
   id: number,
@@ -67,6 +73,35 @@ describe('filterPlants', () => {
     const broken = { id: 7, scientific_name: 'Ocimum basilicum' } as PlantRecord;
     expect(filterPlants(buildSearchIndex([broken]), 'albahaca', 'todas')).toEqual([]);
     expect(filterPlants(buildSearchIndex([broken]), 'ocimum', 'todas')).toEqual([broken]);
+  });
+});
+
+describe('createPlantSearch', () => {
+  it('answers each key as filterPlants does, typed on, back, filtered or on another index', () => {
+    const other = buildSearchIndex(CATALOGUE.slice(1));
+    const steps: [string, ToxicityFilter, typeof INDEX][] = [
+      ['t', 'todas', INDEX],
+      ['to', 'todas', INDEX],
+      ['tos', 'todas', INDEX],
+      ['tos ', 'todas', INDEX],
+      ['to', 'todas', INDEX],
+      ['to', 'media', INDEX],
+      ['tos', 'media', INDEX],
+      ['', 'todas', INDEX],
+      ['CAL', 'todas', INDEX],
+      ['cal', 'todas', other],
+      ['calm', 'alta', other],
+    ];
+    const search = createPlantSearch();
+    for (const [query, filter, index] of steps)
+      expect(search(index, query, filter)).toEqual(filterPlants(index, query, filter));
+  });
+
+  it('gives the last array again when the results are the same', () => {
+    const search = createPlantSearch();
+    const first = search(INDEX, 'tom', 'todas');
+    expect(search(INDEX, 'tomillo', 'todas')).toBe(first);
+    expect(search(INDEX, 'tomillo', 'alta')).not.toBe(first);
   });
 });
 

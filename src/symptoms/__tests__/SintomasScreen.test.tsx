@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SintomasScreenProps } from '../../navigation/routes';
+import { letAFramePass } from '../../testing/frames';
 import { SintomasScreen } from '../SintomasScreen';
 
 // The native driver's mock never ticks in Jest; the JS driver lets the tests watch the motion.
@@ -49,7 +50,11 @@ function renderScreen() {
   return { navigate };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('symptoms.input'), text);
+// A person's keys, each after the last one's results have reached a frame.
+const type = (text: string) => {
+  letAFramePass();
+  fireEvent.changeText(screen.getByTestId('symptoms.input'), text);
+};
 const field = () => screen.getByTestId('symptoms.input').props.value;
 const count = () => screen.getByTestId('symptoms.count');
 const shortcutsShown = () => screen.queryByText('Síntomas frecuentes') !== null;
