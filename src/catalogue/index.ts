@@ -1,4 +1,11 @@
-import { DETAILS_LOADER, INTERACTIONS, NOTES, PLANTS, PLANTS_LOADER } from './loadPlants';
+import {
+  DETAILS_LOADER,
+  FIRST_PLANTS,
+  INTERACTIONS,
+  NOTES,
+  PLANTS,
+  PLANTS_LOADER,
+} from './loadPlants';
 import { concernsFor, type MedicineConcern, type PlantInteraction } from './medicines';
 import { notesFor, type PlantNotes } from './notes';
 import synonyms from './synonyms.json';
@@ -22,6 +29,13 @@ export type { PlantsLoader, PlantsStatus } from './plantsLoader';
 export const CATALOGUE: PlantCatalogue = PLANTS;
 
 export const CATALOGUE_LOADER = PLANTS_LOADER;
+
+/**
+ * The catalogue's first records, there from the start: the search list's first rows while the
+ * rest is on its way (the web build fetches it once they are up). The same records CATALOGUE
+ * begins with once it is ready.
+ */
+export const CATALOGUE_FIRST: readonly PlantRecord[] = FIRST_PLANTS;
 
 /**
  * The records' culinary uses and notes. On the web they arrive after the first screen (into the

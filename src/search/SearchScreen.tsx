@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -11,7 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATALOGUE, type PlantRecord } from '../catalogue';
+import { CATALOGUE_FIRST, CATALOGUE_LOADER, PLANT_COUNT, type PlantRecord } from '../catalogue';
 import { normaliseSearchInput } from '../catalogue/searchInput';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
@@ -30,6 +38,7 @@ import { namedPlants, nameIndex } from './nameStrip';
 import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
 import {
+  DetailsPending,
   DidYouMean,
   IS_WEB,
   motion,
@@ -66,17 +75,28 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useEffect(() => {
     if (asked !== undefined) navigation.setParams({ query: undefined });
   }, [asked, navigation]);
-  const results = useMemo(() => filterPlants(searchIndex(), query, filter), [query, filter]);
+  // Until the whole catalogue is here (the web build fetches it once the first rows are up) the
+  // list shows the first records the start carries; a query or a chip waits for the rest.
+  const whole =
+    useSyncExternalStore(CATALOGUE_LOADER.subscribe, CATALOGUE_LOADER.status) === 'ready';
+  const waiting = !whole && (query !== '' || filter !== 'todas');
+  const results = useMemo(
+    () => (whole ? filterPlants(searchIndex(), query, filter) : waiting ? NONE : CATALOGUE_FIRST),
+    [query, filter, whole, waiting],
+  );
   const suggestion = useMemo(
-    () => suggestSearch(searchIndex(), query, filter, results.length),
-    [query, filter, results.length],
+    () => (whole ? suggestSearch(searchIndex(), query, filter, results.length) : null),
+    [query, filter, results.length, whole],
   );
 
   // Said once the keys pause, not watched: a live region would speak at every key.
-  const count = countLine(results.length, CATALOGUE.length);
+  const count = waiting ? '' : countLine(whole ? results.length : PLANT_COUNT, PLANT_COUNT);
   useAnnounce(count, { fromChange: true });
 
-  const named = useMemo(() => namedPlants(nameIndex(), query, filter), [query, filter]);
+  const named = useMemo(
+    () => (whole ? namedPlants(nameIndex(), query, filter) : []),
+    [query, filter, whole],
+  );
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
@@ -140,10 +160,16 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
       <NameStrip chips={named} onOpen={openPlant} />
 
-      <ResultList data={results} renderItem={renderItem} reflow={reflow.list} />
+      {waiting ? (
+        <DetailsPending what="las plantas" loader={CATALOGUE_LOADER} testID="search.catalogue" />
+      ) : (
+        <ResultList data={results} renderItem={renderItem} reflow={reflow.list} />
+      )}
     </View>
   );
 }
+
+const NONE: readonly PlantRecord[] = [];
 
 const LIST_TOP = 2;
 
@@ -209,7 +235,7 @@ const SearchRow = memo(function SearchRow({
 // The header and the chips stay as they are while the user types: only the field, the count
 // and the rows change with a keystroke.
 const SearchHeader = memo(function SearchHeader({ top }: { top: number }) {
-  const [size] = useState(() => `${formatCount(CATALOGUE.length)} plantas medicinales`);
+  const [size] = useState(() => `${formatCount(PLANT_COUNT)} plantas medicinales`);
   const headerY = useRef(new Animated.Value(-40)).current;
   const headerOpacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
