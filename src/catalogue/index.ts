@@ -8,6 +8,7 @@ import {
 } from './loadPlants';
 import { concernsFor, type MedicineConcern, type PlantInteraction } from './medicines';
 import { notesFor, type PlantNotes } from './notes';
+import { PLANT_COUNT } from './plantCount';
 import synonyms from './synonyms.json';
 import type { PlantCatalogue, PlantRecord } from './types';
 
@@ -36,6 +37,11 @@ export const CATALOGUE_LOADER = PLANTS_LOADER;
  * begins with once it is ready.
  */
 export const CATALOGUE_FIRST: readonly PlantRecord[] = FIRST_PLANTS;
+
+/** How many records the catalogue holds, also before the web build has them all. */
+export function catalogueSize(): number {
+  return CATALOGUE_LOADER.status() === 'ready' ? CATALOGUE.length : PLANT_COUNT;
+}
 
 /**
  * The records' culinary uses and notes. On the web they arrive after the first screen (into the

@@ -2,6 +2,7 @@ import { ChunkLoadError, chunks } from '../platform/chunks';
 import type { PlantInteraction } from './medicines';
 import type { PlantNote } from './notes';
 import { unpackDetails, unpackPlants } from './packing';
+import { putOtherNames } from './otherNamesTable';
 import { PLANTS_FIRST_PACKED } from './plantsFirst';
 import {
   createChunkLoader,
@@ -29,12 +30,17 @@ export const INTERACTIONS: PlantInteraction[] = [];
 
 export const FIRST_PLANTS: readonly PlantRecord[] = unpackPlants(PLANTS_FIRST_PACKED);
 
-export const PLANTS_LOADER: PlantsLoader = createPlantsLoader(PLANTS, async () =>
-  withFirst(
-    unpackPlants((await chunks.importChunk(() => import('./plantsPacked'))).PLANTS_PACKED),
-    FIRST_PLANTS,
-  ),
-);
+// The other names people use come with the core: the search's name chips and suggestions read
+// both, and are made only once the core is ready.
+export const PLANTS_LOADER: PlantsLoader = createPlantsLoader(PLANTS, async () => {
+  const [core, names] = await Promise.all([
+    chunks.importChunk(() => import('./plantsPacked')),
+    chunks.importChunk(() => import('./otherNames.json')),
+  ]);
+  const records = withFirst(unpackPlants(core.PLANTS_PACKED), FIRST_PLANTS);
+  putOtherNames(names.default);
+  return records;
+});
 
 export const DETAILS_LOADER: PlantsLoader = createChunkLoader(
   async () => {

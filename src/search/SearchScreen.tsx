@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactElement,
 } from 'react';
 import {
   Animated,
@@ -19,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATALOGUE_FIRST, CATALOGUE_LOADER, PLANT_COUNT, type PlantRecord } from '../catalogue';
+import { CATALOGUE_FIRST, CATALOGUE_LOADER, catalogueSize, type PlantRecord } from '../catalogue';
 import { normaliseSearchInput } from '../catalogue/searchInput';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
@@ -76,10 +77,11 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     if (asked !== undefined) navigation.setParams({ query: undefined });
   }, [asked, navigation]);
   // Until the whole catalogue is here (the web build fetches it once the first rows are up) the
-  // list shows the first records the start carries; a query or a chip waits for the rest.
-  const whole =
-    useSyncExternalStore(CATALOGUE_LOADER.subscribe, CATALOGUE_LOADER.status) === 'ready';
-  const waiting = !whole && (query !== '' || filter !== 'todas');
+  // list shows the first records the start carries, and says the rest is coming; a query or a
+  // chip waits for it, and a catalogue that failed says so in place of the list.
+  const status = useSyncExternalStore(CATALOGUE_LOADER.subscribe, CATALOGUE_LOADER.status);
+  const whole = status === 'ready';
+  const waiting = !whole && (query !== '' || filter !== 'todas' || status === 'failed');
   const results = useMemo(
     () => (whole ? filterPlants(searchIndex(), query, filter) : waiting ? NONE : CATALOGUE_FIRST),
     [query, filter, whole, waiting],
@@ -90,7 +92,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   );
 
   // Said once the keys pause, not watched: a live region would speak at every key.
-  const count = waiting ? '' : countLine(whole ? results.length : PLANT_COUNT, PLANT_COUNT);
+  const count = waiting ? '' : countLine(whole ? results.length : catalogueSize(), catalogueSize());
   useAnnounce(count, { fromChange: true });
 
   const named = useMemo(
@@ -163,7 +165,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
       {waiting ? (
         <DetailsPending what="las plantas" loader={CATALOGUE_LOADER} testID="search.catalogue" />
       ) : (
-        <ResultList data={results} renderItem={renderItem} reflow={reflow.list} />
+        <ResultList
+          data={results}
+          renderItem={renderItem}
+          reflow={reflow.list}
+          footer={whole ? null : REST_COMING}
+        />
       )}
     </View>
   );
@@ -178,14 +185,20 @@ function rowLayout(_: ArrayLike<PlantRecord> | null | undefined, index: number) 
   return { length: SEARCH_ROW_HEIGHT, offset: LIST_TOP + SEARCH_ROW_HEIGHT * index, index };
 }
 
+const REST_COMING = (
+  <DetailsPending what="las demás plantas" loader={CATALOGUE_LOADER} testID="search.catalogue" />
+);
+
 const ResultList = memo(function ResultList({
   data,
   renderItem,
   reflow,
+  footer,
 }: {
   data: readonly PlantRecord[];
   renderItem: ListRenderItem<PlantRecord>;
   reflow: ViewStyle | null;
+  footer: ReactElement | null;
 }) {
   return (
     <FlatList
@@ -200,6 +213,7 @@ const ResultList = memo(function ResultList({
       keyboardDismissMode={KEYBOARD_DISMISS}
       style={[LIST_STYLE, reflow]}
       contentContainerStyle={styles.list}
+      ListFooterComponent={footer}
       testID="search.list"
     />
   );
@@ -235,7 +249,7 @@ const SearchRow = memo(function SearchRow({
 // The header and the chips stay as they are while the user types: only the field, the count
 // and the rows change with a keystroke.
 const SearchHeader = memo(function SearchHeader({ top }: { top: number }) {
-  const [size] = useState(() => `${formatCount(PLANT_COUNT)} plantas medicinales`);
+  const [size] = useState(() => `${formatCount(catalogueSize())} plantas medicinales`);
   const headerY = useRef(new Animated.Value(-40)).current;
   const headerOpacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {

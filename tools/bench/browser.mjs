@@ -44,6 +44,7 @@ const GOALS = {
   startJsKb: 300,
   handOverTaskMs: 100,
   firstRowAfterFadeMs: 400,
+  firstRowPaintedAfterFadeMs: 250,
   startJsBrKb: 250,
   keyP99Ms: 50,
   tabOpenMs: 100,
@@ -94,7 +95,8 @@ async function slowCpu(page) {
 }
 
 // Runs in the page from its first script: the end of the splash's fade (its opacity at 0), the
-// first row settled (shown, opaque, still), long tasks, and what had been fetched by then.
+// first frame with the first row on screen (whatever its entrance's opacity), the first row
+// settled (shown, opaque, still), long tasks, and what had been fetched by then.
 function watchStart(rowSelector) {
   const marks = { longTasks: [] };
   window.__startMarks = marks;
@@ -121,14 +123,10 @@ function watchStart(rowSelector) {
     } else if (marks.splashSeen && !marks.fadeEnd) marks.fadeEnd = now;
     const row = document.querySelector(rowSelector);
     const texts = row && document.querySelector(`[data-testid="${row.dataset.testid}.content"]`);
-    if (
-      row &&
-      texts &&
-      row.getBoundingClientRect().height > 0 &&
-      texts.textContent.trim() !== '' &&
-      still(row) &&
-      still(texts)
-    ) {
+    const drawn =
+      row && texts && row.getBoundingClientRect().height > 0 && texts.textContent.trim() !== '';
+    if (drawn && !marks.firstRowPainted) marks.firstRowPainted = now;
+    if (drawn && still(row) && still(texts)) {
       marks.firstRow = now;
       marks.firstRowId = row.dataset.testid;
       marks.fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -381,6 +379,7 @@ export async function benchBrowser({
       const served = await servedBytes(browser, outDir, wantRow);
       const fcp = runs.map((r) => r.fcp);
       const afterFade = runs.map((r) => r.firstRow - r.fadeEnd);
+      const paintedAfterFade = runs.map((r) => r.firstRowPainted - r.fadeEnd);
       const handOver = runs.map((r) => r.handOver);
       rows.push(
         {
@@ -403,6 +402,16 @@ export async function benchBrowser({
           figure: ms(median(runs.map((r) => r.fadeEnd))),
           ratio: 'the splash holds on purpose; its length is not a goal',
           goal: '',
+        },
+        {
+          measure: `End of the fade → first row painted (${at}, median of ${START_RUNS})`,
+          figure: ms(median(paintedAfterFade)),
+          ratio: spread(paintedAfterFade),
+          goal: verdict(
+            median(paintedAfterFade),
+            GOALS.firstRowPaintedAfterFadeMs,
+            `≤ ${GOALS.firstRowPaintedAfterFadeMs} ms`,
+          ),
         },
         {
           measure: `End of the fade → first row settled (${at}, median of ${START_RUNS})`,
