@@ -33,7 +33,7 @@ import {
   type RowBatches,
 } from './rowBatches';
 import { countLine, FILTER_CHIPS, filterPlants, type ToxicityFilter } from './searchFilter';
-import { suggestSearch } from './searchSuggestion';
+import { SUGGESTION_LIBRARY, suggestSearch } from './searchSuggestion';
 import { useAnnounce } from '../ui/useAnnounce';
 import { namedPlants, nameIndex } from './nameStrip';
 import { NameStrip } from './NameStrip';
@@ -86,9 +86,12 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     () => (whole ? filterPlants(searchIndex(), query, filter) : waiting ? NONE : CATALOGUE_FIRST),
     [query, filter, whole, waiting],
   );
+  // A typo's suggestion comes once its library is here (the web build fetches it after start).
+  const typos = useSyncExternalStore(SUGGESTION_LIBRARY.subscribe, SUGGESTION_LIBRARY.status);
   const suggestion = useMemo(
     () => (whole ? suggestSearch(searchIndex(), query, filter, results.length) : null),
-    [query, filter, results.length, whole],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- typos: asked again when it comes
+    [query, filter, results.length, whole, typos],
   );
 
   // Said once the keys pause, not watched: a live region would speak at every key.

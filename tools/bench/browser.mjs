@@ -384,7 +384,7 @@ export async function benchBrowser({
       rows.push(
         {
           measure: `JavaScript fetched before the first usable row (${at})`,
-          figure: `${kB(served.gzip.bytes)} served gzipped in ${served.gzip.files} files, catalogue included`,
+          figure: `${kB(served.gzip.bytes)} served gzipped in ${served.gzip.files} files, the list's first records included`,
           ratio: `as served: brotli ${kB(served.br.bytes)}, uncompressed ${kB(served.identity.bytes)}`,
           goal: [
             verdict(served.gzip.bytes / 1000, GOALS.startJsKb, `≤ ${GOALS.startJsKb} kB gzipped`),
