@@ -1,4 +1,8 @@
 import type { ChunkLoader } from '../../platform/chunkLoader';
+import { readyGlyphs } from '../../platform/glyphs';
+import { prepareSearchTables } from '../../search/searchTables';
+import { prepareSymptomSearch } from '../../symptoms/symptomSearch';
+import { prepareTabs } from '../prepareTabs';
 
 // The whole catalogue as the web build has it: on its way until the test lets it in.
 jest.mock('../../catalogue', () => {
@@ -13,11 +17,6 @@ jest.mock('../../catalogue', () => {
 jest.mock('../../search/searchTables', () => ({ prepareSearchTables: jest.fn() }));
 jest.mock('../../symptoms/symptomSearch', () => ({ prepareSymptomSearch: jest.fn() }));
 jest.mock('../../platform/glyphs', () => ({ readyGlyphs: jest.fn() }));
-
-import { readyGlyphs } from '../../platform/glyphs';
-import { prepareSearchTables } from '../../search/searchTables';
-import { prepareSymptomSearch } from '../../symptoms/symptomSearch';
-import { prepareTabs } from '../prepareTabs';
 
 const { CATALOGUE_LOADER: mockLoader, held } = jest.requireMock('../../catalogue') as {
   CATALOGUE_LOADER: ChunkLoader;
