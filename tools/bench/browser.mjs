@@ -96,7 +96,8 @@ async function slowCpu(page) {
 
 // Runs in the page from its first script: the end of the splash's fade (its opacity at 0), the
 // first frame with the first row on screen (whatever its entrance's opacity), the first row
-// settled (shown, opaque, still), long tasks, and what had been fetched by then.
+// settled (shown, opaque, still), long tasks, what had been fetched by then, and the first frame
+// after it with the whole catalogue in (the list's "more to come" line gone).
 function watchStart(rowSelector) {
   const marks = { longTasks: [] };
   window.__startMarks = marks;
@@ -113,6 +114,13 @@ function watchStart(rowSelector) {
       if (node.getAnimations().some((a) => a.playState === 'running')) return false;
     }
     return true;
+  };
+  const whole = () => {
+    if (!document.querySelector('[data-testid="search.catalogue.loading"]')) {
+      marks.wholeCatalogue = performance.now();
+      return;
+    }
+    requestAnimationFrame(whole);
   };
   const tick = () => {
     const now = performance.now();
@@ -138,6 +146,7 @@ function watchStart(rowSelector) {
           served: entry.encodedBodySize,
           decoded: entry.decodedBodySize,
         }));
+      whole();
       return;
     }
     requestAnimationFrame(tick);
@@ -152,7 +161,7 @@ async function startFigures(browser, url, outDir, wantRow) {
     await slowCpu(page);
     await page.addInitScript(watchStart, ROW);
     await page.goto(url);
-    await page.waitForFunction(() => window.__startMarks.firstRow, null, { timeout: 90_000 });
+    await page.waitForFunction(() => window.__startMarks.wholeCatalogue, null, { timeout: 90_000 });
     const marks = await page.evaluate(() => window.__startMarks);
     if (marks.firstRowId !== wantRow)
       throw new Error(`the first row shown is ${marks.firstRowId}, not ${wantRow}`);
@@ -380,6 +389,7 @@ export async function benchBrowser({
       const fcp = runs.map((r) => r.fcp);
       const afterFade = runs.map((r) => r.firstRow - r.fadeEnd);
       const paintedAfterFade = runs.map((r) => r.firstRowPainted - r.fadeEnd);
+      const wholeAfterFade = runs.map((r) => r.wholeCatalogue - r.fadeEnd);
       const handOver = runs.map((r) => r.handOver);
       rows.push(
         {
@@ -422,6 +432,12 @@ export async function benchBrowser({
             GOALS.firstRowAfterFadeMs,
             `≤ ${GOALS.firstRowAfterFadeMs} ms`,
           ),
+        },
+        {
+          measure: `End of the fade → the whole catalogue in, every search answered (${at}, median of ${START_RUNS})`,
+          figure: ms(median(wholeAfterFade)),
+          ratio: spread(wholeAfterFade),
+          goal: '',
         },
         {
           measure: `Hand-over: longest task after the fade (${at}, median of ${START_RUNS})`,
