@@ -293,6 +293,22 @@ const heldFlows = [
       expect((await byId(page, 'catalogue.loading').count()) === 0, 'no wait left');
     },
   },
+  {
+    name: 'the rest of the catalogue held back: a shared sheet address waits for it after the splash, then shows that plant',
+    context: PHONE,
+    run: async ({ page, baseUrl, expect }) => {
+      const release = await holdCatalogue(page);
+      await page.goto(`${baseUrl}planta/2`);
+      await throughSplash(page, { thenWaitFor: 'catalogue.loading' });
+      expect((await byId(page, 'sheet.common').count()) === 0, 'no sheet before its record');
+      release();
+      await byId(page, 'sheet.common').waitFor({ timeout: 20_000 });
+      expect(
+        (await byId(page, 'sheet.common').textContent()) === PLANTS[1].common_name_es,
+        'the plant of that address',
+      );
+    },
+  },
 ];
 
 export const flows = [
