@@ -15,15 +15,16 @@ import {
   type SintomasStackParams,
   type TabName,
 } from '../navigation/routes';
+import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { CatalogueGate } from './CatalogueGate';
 import { lazyScreen } from './lazyScreen';
 import { screenFocus } from '../platform/screenFocus';
 
-// The search list comes with the start; the plant sheet and every other tab's screens are a
-// chunk of their own, fetched once the first screen has settled (DetailsWhenSettled), or when
-// first opened if sooner. The sheet is declared first, so it is the first fetched.
-const ResultScreen = lazyScreen(() => import('../search/ResultScreen'), 'ResultScreen');
+// The search tab and the plant sheet come with the tabs' code: a sheet, and the emergency block
+// of a toxic one, open as soon as the whole catalogue is in, offline too, with no further fetch.
+// Every other tab's screens are a chunk of their own, fetched once the first screen has settled
+// (DetailsWhenSettled), or when first opened if sooner.
 const SintomasScreen = lazyScreen(() => import('../symptoms/SintomasScreen'), 'SintomasScreen');
 const CameraScreen = lazyScreen(() => import('../identify/CameraScreen'), 'CameraScreen');
 const HistorialScreen = lazyScreen(() => import('../identify/HistorialScreen'), 'HistorialScreen');
