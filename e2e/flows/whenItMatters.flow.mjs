@@ -16,7 +16,6 @@ import {
   touchables,
   typeInto,
   waitForCount,
-  wholeCatalogue,
 } from '../helpers.mjs';
 import { pressShutter, shownInFull, waitForLivePreview } from './camera.flow.mjs';
 
@@ -91,7 +90,6 @@ export const flows = [
     name: `a toxic sheet says whom to call and what to do, offline and by keyboard, at ${size.name}`,
     context: { viewport: size.viewport },
     run: async ({ page, context, expect, screenshot }) => {
-      await wholeCatalogue(page);
       await context.setOffline(true);
       await typeInto(page, 'search.input', 'tejo');
       const tejo = nameOf('Taxus baccata');
