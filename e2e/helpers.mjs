@@ -33,6 +33,14 @@ export async function reload(page) {
   await pastTheSplash(page);
 }
 
+/**
+ * Waits until the rest of the catalogue is in: the start carries the list's first rows, and the
+ * rest comes once they are up (a page taken offline sooner would say it could not load it).
+ */
+export async function wholeCatalogue(page) {
+  await byId(page, 'search.catalogue.loading').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
 /** Opens a tab by its route name ("Buscar", "Síntomas", "Cámara", "Favoritos", "Hoy"). */
 export async function openTab(page, name) {
   await byId(page, `tab.${name}`).click();

@@ -1,13 +1,16 @@
 // A chunk of the app's code that fails to arrive, each way the network can fail it, ends on a page
 // that says what happened and has a way out; the retry asks afresh and, once the network is back,
 // brings the catalogue. The camera's and the share card's code say so too, never a permission.
-import { byId, openPlant, openTab, typeInto } from '../helpers.mjs';
+import { readFileSync } from 'node:fs';
+
+import { byId, countText, openPlant, openTab, typeInto, waitForCount } from '../helpers.mjs';
 import { PHONE, shootBothSizes, throughSplash, waitForLivePreview } from '../offlineSteps.mjs';
 
 const CATALOGUE = /\/plantsPacked-[0-9a-f]+\.js(\?.*)?$/;
 const DETAILS = /\/plantDetailsPacked-[0-9a-f]+\.js(\?.*)?$/;
 const DAMAGED = /^Los archivos de la app no llegaron bien/;
 const NO_CONNECTION = /^No hay conexión a internet/;
+const ROWS = '[data-testid^="search.row."]';
 
 const FAULTS = [
   ['refused', (route) => route.abort('connectionrefused'), NO_CONNECTION],
@@ -66,8 +69,10 @@ const FAULT_CONSOLE = [
   /Refused to execute script/,
 ];
 
+// The start carries the list's first rows; the rest of the catalogue comes once they are up, and
+// a fault there is said in place of the list, with the way out.
 const catalogueFaultFlows = FAULTS.map(([fault, handler, why], index) => ({
-  name: `a catalogue chunk ${fault} ends on its page, a retry asks afresh, and it comes back with the network`,
+  name: `a catalogue chunk ${fault} is said in place of the list, a retry asks afresh, and it comes back with the network`,
   context: PHONE,
   expectConsole: FAULT_CONSOLE,
   run: async ({ page, expect, screenshot }) => {
@@ -77,29 +82,34 @@ const catalogueFaultFlows = FAULTS.map(([fault, handler, why], index) => ({
     });
     await page.route(CATALOGUE, handler);
     await page.reload();
-    await throughSplash(page, { thenWaitFor: null });
+    await throughSplash(page);
     if (fault === 'stalled') {
-      await byId(page, 'catalogue.loading').waitFor();
-      await page.getByText('Cargando el catálogo de plantas…').waitFor();
+      // The first rows are there, and the list says the rest is coming; a query waits for it.
+      await byId(page, 'search.row.1').waitFor();
+      await byId(page, 'search.catalogue.loading').waitFor();
+      await typeInto(page, 'search.input', 'ortiga');
+      expect((await page.locator(ROWS).count()) === 0, 'no partial result while it comes');
+      await page.getByText('Cargando las plantas…').waitFor();
       await page.clock.runFor(30_000);
     }
-    await byId(page, 'catalogue.failed').waitFor({ timeout: 20_000 });
-    const shown = await byId(page, 'catalogue.failed.why').textContent();
+    await byId(page, 'search.catalogue.failed').waitFor({ timeout: 20_000 });
+    const shown = await byId(page, 'search.catalogue.failed.why').textContent();
     expect(why.test(shown), `says why: "${shown}"`);
+    expect((await page.locator(ROWS).count()) === 0, 'no list that reads as every plant');
     if (index === 0) await shootBothSizes(page, screenshot, 'catalogue-failed');
 
     // Still failing: the retry is a request of its own, under an address of its own.
     const before = asked.length;
-    await byId(page, 'catalogue.retry').click();
+    await byId(page, 'search.catalogue.retry').click();
     if (fault === 'stalled') await page.clock.runFor(30_000);
-    await byId(page, 'catalogue.failed').waitFor({ timeout: 20_000 });
+    await byId(page, 'search.catalogue.failed').waitFor({ timeout: 20_000 });
     expect(asked.length > before, `the retry asked again (${asked.join(', ')})`);
     expect(eachTryItsOwnAddress(asked), `each try its own address: ${asked}`);
 
     await page.unroute(CATALOGUE);
-    await byId(page, 'catalogue.retry').click();
-    await byId(page, 'search.input').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid^="search.row."]').first().waitFor();
+    await byId(page, 'search.catalogue.retry').click();
+    await page.locator(ROWS).first().waitFor({ timeout: 20_000 });
+    expect((await byId(page, 'search.catalogue.failed').count()) === 0, 'the message has gone');
   },
 }));
 
@@ -216,7 +226,93 @@ const screenFaultFlows = [
   },
 }));
 
+const PLANTS = JSON.parse(
+  readFileSync(new URL('../../src/catalogue/plants.json', import.meta.url), 'utf8'),
+);
+// What the whole catalogue gives for a query over every level: names and benefits that hold it.
+const wholeCount = (query) =>
+  PLANTS.filter((r) =>
+    [r.common_name_es, r.scientific_name, r.medicinal_benefits].some((t) =>
+      t.toLowerCase().includes(query),
+    ),
+  ).length;
+
+/** Holds the rest of the catalogue back until the returned release is called. */
+async function holdCatalogue(page) {
+  let release = () => {};
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(CATALOGUE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const heldFlows = [
+  {
+    name: 'the rest of the catalogue held back: the first rows show, a query waits and then gives what the whole catalogue gives',
+    context: PHONE,
+    run: async ({ page, expect }) => {
+      const release = await holdCatalogue(page);
+      await page.reload();
+      await throughSplash(page);
+      await byId(page, 'search.row.1').waitFor();
+      expect((await countText(page)) === 'Todas las plantas', 'the count says every plant');
+      await byId(page, 'search.catalogue.loading').waitFor();
+      await typeInto(page, 'search.input', 'ortiga');
+      await byId(page, 'search.catalogue.loading').waitFor();
+      expect((await page.locator(ROWS).count()) === 0, 'no partial result');
+      expect((await countText(page)) === '', 'no count of a partial result');
+      release();
+      const want = wholeCount('ortiga');
+      await waitForCount(page, `${want} ${want === 1 ? 'resultado' : 'resultados'}`);
+      await page.locator(ROWS).first().waitFor();
+      expect((await byId(page, 'search.catalogue.loading').count()) === 0, 'no wait left');
+    },
+  },
+  {
+    name: 'the rest of the catalogue held back: a sheet opened from the first rows and another tab wait for it',
+    context: PHONE,
+    run: async ({ page, expect }) => {
+      const release = await holdCatalogue(page);
+      await page.reload();
+      await throughSplash(page);
+      await byId(page, 'search.row.1').click();
+      await byId(page, 'catalogue.loading').waitFor();
+      await openTab(page, 'Síntomas');
+      await byId(page, 'catalogue.loading').last().waitFor();
+      expect((await byId(page, 'symptoms.input').count()) === 0, 'the finder waits');
+      release();
+      await byId(page, 'symptoms.input').waitFor({ timeout: 20_000 });
+      await openTab(page, 'Buscar');
+      await byId(page, 'sheet.common').waitFor();
+      expect(
+        (await byId(page, 'sheet.common').textContent()) === PLANTS[0].common_name_es,
+        'the sheet of the row tapped',
+      );
+      expect((await byId(page, 'catalogue.loading').count()) === 0, 'no wait left');
+    },
+  },
+  {
+    name: 'the rest of the catalogue held back: a shared sheet address waits for it after the splash, then shows that plant',
+    context: PHONE,
+    run: async ({ page, baseUrl, expect }) => {
+      const release = await holdCatalogue(page);
+      await page.goto(`${baseUrl}planta/2`);
+      await throughSplash(page, { thenWaitFor: 'catalogue.loading' });
+      expect((await byId(page, 'sheet.common').count()) === 0, 'no sheet before its record');
+      release();
+      await byId(page, 'sheet.common').waitFor({ timeout: 20_000 });
+      expect(
+        (await byId(page, 'sheet.common').textContent()) === PLANTS[1].common_name_es,
+        'the plant of that address',
+      );
+    },
+  },
+];
+
 export const flows = [
+  ...heldFlows,
   ...catalogueFaultFlows,
   ...detailsFaultFlows,
   ...screenFaultFlows,
@@ -228,16 +324,16 @@ export const flows = [
         route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
       );
       await page.reload();
-      await throughSplash(page, { thenWaitFor: 'catalogue.failed' });
+      await throughSplash(page, { thenWaitFor: 'search.catalogue.failed' });
       expect(
-        (await byId(page, 'catalogue.failed.why').textContent()) ===
+        (await byId(page, 'search.catalogue.failed.why').textContent()) ===
           'Se ha publicado una versión nueva: recarga la página.',
         'says a new version is out',
       );
-      expect((await byId(page, 'catalogue.retry').count()) === 0, 'a reload, not a retry');
+      expect((await byId(page, 'search.catalogue.retry').count()) === 0, 'a reload, not a retry');
       await shootBothSizes(page, screenshot, 'catalogue-updated');
       await page.unroute(CATALOGUE);
-      await byId(page, 'catalogue.reload').click();
+      await byId(page, 'search.catalogue.reload').click();
       await throughSplash(page);
     },
   },

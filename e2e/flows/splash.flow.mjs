@@ -56,7 +56,7 @@ export const flows = [
     },
   },
   {
-    name: 'a catalogue that cannot be fetched says so after the splash, and Reintentar brings Buscar',
+    name: 'a catalogue that cannot be fetched says so in place of the list after the splash, and Reintentar brings it',
     context: PHONE,
     run: async ({ page, expect }) => {
       // Offline with no copy kept: the catalogue's chunk does not arrive (routing skips the cache).
@@ -69,15 +69,15 @@ export const flows = [
         'the splash still gives the catalogue size',
       );
       await page.clock.runFor(8_000);
-      await byId(page, 'catalogue.failed').waitFor({ timeout: 15_000 });
-      await page.getByText('No se pudo cargar el catálogo').waitFor();
-      expect((await page.locator('[data-testid^="tab."]').count()) === 0, 'no tab bar');
+      await byId(page, 'search.catalogue.failed').waitFor({ timeout: 15_000 });
+      await page.getByText('No se pudieron cargar las plantas').waitFor();
+      expect((await byId(page, 'search.row.1').count()) === 0, 'no list that reads as every plant');
 
       await page.unroute(chunk);
       await page.getByRole('button', { name: 'Reintentar' }).click();
-      await byId(page, 'search.input').waitFor({ timeout: 15_000 });
-      expect((await byId(page, 'catalogue.failed').count()) === 0, 'the message has gone');
-      await page.getByTestId('search.count').waitFor();
+      await byId(page, 'search.row.1').waitFor({ timeout: 15_000 });
+      expect((await byId(page, 'search.catalogue.failed').count()) === 0, 'the message has gone');
+      await page.getByText('Todas las plantas').waitFor();
     },
   },
   {

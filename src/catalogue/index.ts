@@ -1,6 +1,14 @@
-import { DETAILS_LOADER, INTERACTIONS, NOTES, PLANTS, PLANTS_LOADER } from './loadPlants';
+import {
+  DETAILS_LOADER,
+  FIRST_PLANTS,
+  INTERACTIONS,
+  NOTES,
+  PLANTS,
+  PLANTS_LOADER,
+} from './loadPlants';
 import { concernsFor, type MedicineConcern, type PlantInteraction } from './medicines';
 import { notesFor, type PlantNotes } from './notes';
+import { PLANT_COUNT } from './plantCount';
 import synonyms from './synonyms.json';
 import type { PlantCatalogue, PlantRecord } from './types';
 
@@ -22,6 +30,18 @@ export type { PlantsLoader, PlantsStatus } from './plantsLoader';
 export const CATALOGUE: PlantCatalogue = PLANTS;
 
 export const CATALOGUE_LOADER = PLANTS_LOADER;
+
+/**
+ * The catalogue's first records, there from the start: the search list's first rows while the
+ * rest is on its way (the web build fetches it once they are up). The same records CATALOGUE
+ * begins with once it is ready.
+ */
+export const CATALOGUE_FIRST: readonly PlantRecord[] = FIRST_PLANTS;
+
+/** How many records the catalogue holds, also before the web build has them all. */
+export function catalogueSize(): number {
+  return CATALOGUE_LOADER.status() === 'ready' ? CATALOGUE.length : PLANT_COUNT;
+}
 
 /**
  * The records' culinary uses and notes. On the web they arrive after the first screen (into the

@@ -3,6 +3,7 @@ import notes from './plantNotes.json';
 import interactions from './plantInteractions.json';
 import type { PlantInteraction } from './medicines';
 import type { PlantNote } from './notes';
+import { FIRST_PLANT_COUNT } from './packing';
 import { PLANTS_IN_BUNDLE, type PlantsLoader } from './plantsLoader';
 import type { PlantRecord } from './types';
 
@@ -15,6 +16,9 @@ export const NOTES: PlantNote[] = notes as PlantNote[];
 export const INTERACTIONS: PlantInteraction[] = interactions as PlantInteraction[];
 
 export const PLANTS_LOADER: PlantsLoader = PLANTS_IN_BUNDLE;
+
+/** The search list's first rows, which the web build's start carries before the rest. */
+export const FIRST_PLANTS: readonly PlantRecord[] = PLANTS.slice(0, FIRST_PLANT_COUNT);
 
 /** Culinary uses and notes: in the bundle too. */
 export const DETAILS_LOADER: PlantsLoader = PLANTS_IN_BUNDLE;

@@ -1,4 +1,4 @@
-import table from './otherNames.json';
+import { OTHER_NAMES } from './otherNamesTable';
 import type { PlantCatalogue, PlantRecord } from './types';
 
 /** Other Spanish names in use, by record id; generated from tools/catalogue/names/. */
@@ -6,15 +6,13 @@ export type OtherNamesTable = Record<string, { scientific_name: string; names: r
 
 export type OtherName = { name: string; record: PlantRecord };
 
-const TABLE: OtherNamesTable = table;
-
 /**
  * Every other name with its record, in catalogue order. A row whose id now holds another plant
  * is left out, so no plant is ever found under another's name.
  */
 export function otherNamesIn(
   catalogue: PlantCatalogue,
-  names: OtherNamesTable = TABLE,
+  names: OtherNamesTable = OTHER_NAMES,
 ): OtherName[] {
   const out: OtherName[] = [];
   for (const record of catalogue) {

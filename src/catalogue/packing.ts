@@ -219,6 +219,21 @@ export function packedModule(records: readonly PlantRecord[]): string {
 }
 
 /**
+ * How many records the start carries: the search list's first rows, shown before the rest of
+ * the core has come (at least the rows the list draws first).
+ */
+export const FIRST_PLANT_COUNT = 15;
+
+/**
+ * The generated module that holds the core's first records, packed like the core: the start
+ * carries it, so the list's first rows need no chunk.
+ */
+export function firstModule(records: readonly PlantRecord[]): string {
+  const first = records.slice(0, FIRST_PLANT_COUNT);
+  return `${GENERATED}: do not edit.\nexport const PLANTS_FIRST_PACKED =\n  '${packPlants(first)}';\n`;
+}
+
+/**
  * The generated module that holds the records' details: their culinary uses and their notes,
  * a chunk of its own that the web build asks for once the first screen is up.
  */

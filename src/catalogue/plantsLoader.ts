@@ -41,3 +41,24 @@ export function createPlantsLoader(
 }
 
 export { createChunkLoader } from '../platform/chunkLoader';
+
+const sameRecord = (a: PlantRecord, b: PlantRecord) =>
+  a.id === b.id &&
+  a.scientific_name === b.scientific_name &&
+  a.common_name_es === b.common_name_es &&
+  a.medicinal_benefits === b.medicinal_benefits &&
+  a.toxicity_level === b.toxicity_level;
+
+/**
+ * The whole core with the first records shown before it came put in their place, so the rows
+ * already drawn keep their record. A core whose first records differ from them belongs to
+ * another build: refused, since the list would have shown what the search does not give.
+ */
+export function withFirst(
+  records: readonly PlantRecord[],
+  first: readonly PlantRecord[],
+): PlantRecord[] {
+  if (first.some((record, i) => !records[i] || !sameRecord(records[i], record)))
+    throw new Error('packed catalogue: its first records are not the ones shown');
+  return records.map((record, i) => (first[i] as PlantRecord | undefined) ?? record);
+}

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -11,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CATALOGUE, type PlantRecord } from '../catalogue';
+import { CATALOGUE_FIRST, CATALOGUE_LOADER, catalogueSize, type PlantRecord } from '../catalogue';
 import { normaliseSearchInput } from '../catalogue/searchInput';
 import { FIXED_BOX_SCALE, MIN_TOUCH, PALETTE } from '../theme';
 import { formatCount } from '../platform/locale';
@@ -24,12 +33,13 @@ import {
   type RowBatches,
 } from './rowBatches';
 import { countLine, createPlantSearch, FILTER_CHIPS, type ToxicityFilter } from './searchFilter';
-import { suggestSearch } from './searchSuggestion';
+import { SUGGESTION_LIBRARY, suggestSearch } from './searchSuggestion';
 import { useAnnounce } from '../ui/useAnnounce';
 import { createNameSearch, nameIndex } from './nameStrip';
 import { NameStrip } from './NameStrip';
 import { searchIndex } from './searchTables';
 import {
+  DetailsPending,
   DidYouMean,
   IS_WEB,
   motion,
@@ -69,19 +79,34 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
   useEffect(() => {
     if (asked !== undefined) navigation.setParams({ query: undefined });
   }, [asked, navigation]);
+  // Until the whole catalogue is here (the web build fetches it once the first rows are up) the
+  // list shows the first records the start carries, and says the rest is coming; a query or a
+  // chip waits for it, and a catalogue that failed says so in place of the list.
+  const status = useSyncExternalStore(CATALOGUE_LOADER.subscribe, CATALOGUE_LOADER.status);
+  const whole = status === 'ready';
+  const waiting = !whole && (query !== '' || filter !== 'todas' || status === 'failed');
   const [search] = useState(createPlantSearch);
-  const results = useMemo(() => search(searchIndex(), query, filter), [search, query, filter]);
+  const results = useMemo(
+    () => (whole ? search(searchIndex(), query, filter) : waiting ? NONE : CATALOGUE_FIRST),
+    [search, query, filter, whole, waiting],
+  );
+  // A typo's suggestion comes once its library is here (the web build fetches it after start).
+  const typos = useSyncExternalStore(SUGGESTION_LIBRARY.subscribe, SUGGESTION_LIBRARY.status);
   const suggestion = useMemo(
-    () => suggestSearch(searchIndex(), query, filter, results.length),
-    [query, filter, results.length],
+    () => (whole ? suggestSearch(searchIndex(), query, filter, results.length) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- typos: asked again when it comes
+    [query, filter, results.length, whole, typos],
   );
 
   // Said once the keys pause, not watched: a live region would speak at every key.
-  const count = countLine(results.length, CATALOGUE.length);
+  const count = waiting ? '' : countLine(whole ? results.length : catalogueSize(), catalogueSize());
   useAnnounce(count, { fromChange: true });
 
   const [nameSearch] = useState(() => createNameSearch());
-  const named = useMemo(() => nameSearch(nameIndex(), query, filter), [nameSearch, query, filter]);
+  const named = useMemo(
+    () => (whole ? nameSearch(nameIndex(), query, filter) : []),
+    [nameSearch, query, filter, whole],
+  );
 
   const openPlant = useCallback(
     (plant: PlantRecord) => navigation.navigate('Resultado', { plant }),
@@ -148,10 +173,21 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
       <NameStrip chips={named} onOpen={openPlant} />
 
-      <ResultList data={results} renderItem={renderItem} reflow={reflow.list} />
+      {waiting ? (
+        <DetailsPending what="las plantas" loader={CATALOGUE_LOADER} testID="search.catalogue" />
+      ) : (
+        <ResultList
+          data={results}
+          renderItem={renderItem}
+          reflow={reflow.list}
+          footer={whole ? null : REST_COMING}
+        />
+      )}
     </View>
   );
 }
+
+const NONE: readonly PlantRecord[] = [];
 
 const LIST_TOP = 2;
 
@@ -160,14 +196,20 @@ function rowLayout(_: ArrayLike<PlantRecord> | null | undefined, index: number) 
   return { length: SEARCH_ROW_HEIGHT, offset: LIST_TOP + SEARCH_ROW_HEIGHT * index, index };
 }
 
+const REST_COMING = (
+  <DetailsPending what="las demás plantas" loader={CATALOGUE_LOADER} testID="search.catalogue" />
+);
+
 const ResultList = memo(function ResultList({
   data,
   renderItem,
   reflow,
+  footer,
 }: {
   data: readonly PlantRecord[];
   renderItem: ListRenderItem<PlantRecord>;
   reflow: ViewStyle | null;
+  footer: ReactElement | null;
 }) {
   return (
     <FlatList
@@ -182,6 +224,7 @@ const ResultList = memo(function ResultList({
       keyboardDismissMode={KEYBOARD_DISMISS}
       style={[LIST_STYLE, reflow]}
       contentContainerStyle={styles.list}
+      ListFooterComponent={footer}
       testID="search.list"
     />
   );
@@ -217,7 +260,7 @@ const SearchRow = memo(function SearchRow({
 // The header and the chips stay as they are while the user types: only the field, the count
 // and the rows change with a keystroke.
 const SearchHeader = memo(function SearchHeader({ top }: { top: number }) {
-  const [size] = useState(() => `${formatCount(CATALOGUE.length)} plantas medicinales`);
+  const [size] = useState(() => `${formatCount(catalogueSize())} plantas medicinales`);
   const headerY = useRef(new Animated.Value(-40)).current;
   const headerOpacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {

@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js/basic';
+import type Fuse from 'fuse.js/basic';
 
 import {
   accentVocabulary,
@@ -11,6 +11,7 @@ import {
   type PlantRecord,
 } from '../catalogue';
 import { otherNamesIn, type OtherNamesTable } from '../catalogue/otherNames';
+import { FUZZY_LIBRARY } from './fuzzyLibrary';
 import { foldName } from './nameStrip';
 import { filterPlants, type SearchIndex, type ToxicityFilter } from './searchFilter';
 
@@ -39,12 +40,14 @@ type SpanishName = { folded: string; record: PlantRecord };
 export type NameTables = {
   /** Folded other name → its plants, in catalogue order. */
   readonly other: ReadonlyMap<string, readonly PlantRecord[]>;
-  readonly fuzzy: Fuse<SpanishName>;
+  /** Null until the typo finder's library is here (the web build fetches it). */
+  readonly fuzzy: Fuse<SpanishName> | null;
 };
 
 export function buildNameTables(
   catalogue: PlantCatalogue,
   otherNames?: OtherNamesTable,
+  FuzzyIndex: typeof Fuse | null = FUZZY_LIBRARY.value(),
 ): NameTables {
   const other = new Map<string, PlantRecord[]>();
   const names: SpanishName[] = [];
@@ -57,23 +60,43 @@ export function buildNameTables(
     other.set(folded, [...(other.get(folded) ?? []), record]);
     names.push({ folded, record });
   }
-  const fuzzy = new Fuse(names, {
-    keys: ['folded'],
-    includeScore: true,
-    threshold: FUZZY_THRESHOLD,
-    ignoreLocation: true,
-    shouldSort: true,
-  });
+  const fuzzy =
+    FuzzyIndex &&
+    new FuzzyIndex(names, {
+      keys: ['folded'],
+      includeScore: true,
+      threshold: FUZZY_THRESHOLD,
+      ignoreLocation: true,
+      shouldSort: true,
+    });
   return { other, fuzzy };
 }
 
 const vocabulary = fromCatalogue(() => namesVocabulary(CATALOGUE));
-const nameTables = fromCatalogue(() => buildNameTables(CATALOGUE));
+const withoutTypos = fromCatalogue(() => buildNameTables(CATALOGUE, undefined, null));
+const withTypos = fromCatalogue(() => buildNameTables(CATALOGUE));
 
-/** Makes the tables every suggestion reads. */
+/** The tables as far as they can be made: the typo finder joins them once its library is here. */
+function nameTables(): NameTables {
+  if (FUZZY_LIBRARY.status() === 'ready') return withTypos();
+  if (FUZZY_LIBRARY.status() !== 'failed') void FUZZY_LIBRARY.load();
+  return withoutTypos();
+}
+
+/**
+ * Where the typo finder stands: a suggestion asked for before it came is asked again when it
+ * comes (the search screen redraws with it).
+ */
+export const SUGGESTION_LIBRARY = FUZZY_LIBRARY;
+
+/** Makes the tables every suggestion reads; the typo finder's in a task of its own once it is here. */
 export function prepareSearchSuggestions(): void {
   vocabulary();
-  nameTables();
+  if (FUZZY_LIBRARY.status() === 'ready') return void withTypos();
+  withoutTypos();
+  void FUZZY_LIBRARY.load().then((status) => {
+    if (status === 'ready') setTimeout(withTypos, 0);
+  });
 }
 
 /**
@@ -115,6 +138,7 @@ export function suggestSearch(
 
   if (found >= THIN_RESULTS || folded.replace(/[^a-z]/g, '').length < MIN_FUZZY_LETTERS)
     return null;
+  if (!names.fuzzy) return null;
   const hits = names.fuzzy.search(folded, { limit: 5 });
   // A name as typed is no typo ("fresa" is not "fresno").
   if (hits.some(({ item }) => ` ${item.folded} `.includes(` ${folded} `))) return null;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PLANTS_LOADER } from '../catalogue/loadPlants';
 import { allOf } from '../platform/chunkLoader';
 import { DialogHost } from '../platform/dialogs';
+import { IS_WEB } from '../platform/runtime';
 import { afterFirstContent } from '../platform/firstContent';
 import { renderSlices } from '../platform/renderSlices';
 import { StatusBar } from '../platform/statusBar';
@@ -14,14 +15,24 @@ import { SplashScreen } from './SplashScreen';
 import { VersionNotice } from './VersionNotice';
 import { prefetchTabsCode, TABS_CODE } from './tabsCode';
 
-// What the tabs wait for: the catalogue's records and, on the web, the tabs' own code.
-const START = allOf([PLANTS_LOADER, TABS_CODE]);
+// The search list's first rows come with the start, so a page opened on the list waits for the
+// tabs' code alone and fetches the rest of the catalogue once those rows are up; one opened on
+// another address (a shared sheet, another tab) shows what reads every record at once, so it
+// waits for the records too, fetched while the splash shows.
+const OPENS_ON_LIST =
+  !IS_WEB || typeof location === 'undefined' || location.pathname.replace(/\/+$/, '') === '';
+const START = OPENS_ON_LIST ? TABS_CODE : allOf([PLANTS_LOADER, TABS_CODE]);
+
+/** Past the first rows' entrance: the rest of the catalogue is asked for once they are still. */
+export const REST_OF_CATALOGUE_DELAY_MS = 400;
+const IDLE_TIMEOUT_MS = 300;
 
 /**
- * The web build sends for the catalogue's records and the tabs' code once the splash's first
- * content is on screen: they arrive seconds before the splash ends, and sent for any earlier
- * they would land between the splash's first frames and hold them up. Phones have them
- * already. The tabs' code runs, and their tables are made, once the splash holds still.
+ * The web build sends for the tabs' code (and, opened on another address than the list, the
+ * catalogue's records) once the splash's first content is on screen: they arrive seconds before
+ * the splash ends, and sent for any earlier they would land between the splash's first frames
+ * and hold them up. Phones have them already. The tabs' code runs, and their tables are made,
+ * once the splash holds still (what reads the records, once they are there: prepareTabs).
  * Returns the splash's hold callback.
  */
 function useStart(): () => void {
@@ -30,7 +41,7 @@ function useStart(): () => void {
   useEffect(() => {
     unmounted.current = false;
     const cancel = afterFirstContent(() => {
-      void PLANTS_LOADER.load();
+      if (!OPENS_ON_LIST) void PLANTS_LOADER.load();
       prefetchTabsCode();
     });
     return () => {
@@ -40,10 +51,8 @@ function useStart(): () => void {
     };
   }, []);
   return useCallback(() => {
-    // A catalogue that failed is not fetched again unasked: the page says so after the splash.
-    const plants = PLANTS_LOADER.status() === 'failed' ? null : PLANTS_LOADER.load();
-    void Promise.all([plants, TABS_CODE.load()]).then(([records, code]) => {
-      if (records === 'ready' && code === 'ready' && !unmounted.current)
+    void TABS_CODE.load().then((code) => {
+      if (code === 'ready' && !unmounted.current)
         cancelPreparing.current = TABS_CODE.value()?.prepareTabs();
     });
   }, []);
@@ -81,8 +90,31 @@ export default function App() {
 
 function LoadedTabs() {
   useEffect(() => renderSlices.restore(), []);
+  useEffect(() => restOfCatalogueWhenStill(), []);
   const code = TABS_CODE.value();
   return code ? <code.AppTabs /> : null;
+}
+
+/**
+ * Asks for the rest of the catalogue once the first rows have come in and are still, when the
+ * page is next idle: until then the list shows the records the start carries, and whatever
+ * reads every record (a search, a chip, a sheet, another tab) waits for it. A catalogue that
+ * failed is not fetched again unasked: what needs it says so and offers "Reintentar".
+ */
+function restOfCatalogueWhenStill(): () => void {
+  let idle: number | undefined;
+  const load = () => {
+    if (PLANTS_LOADER.status() !== 'failed') void PLANTS_LOADER.load();
+  };
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
+    else load();
+  }, REST_OF_CATALOGUE_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { CATALOGUE_LOADER } from '../catalogue';
 import { PLANT_COUNT } from '../catalogue/plantCount';
 import { readyGlyphs } from '../platform/glyphs';
 import { formatCount } from '../platform/locale';
@@ -26,24 +27,42 @@ const firstScreenTexts = () => [
 // Each step is a task of its own, so that the splash's frames can come between them.
 const STEPS: readonly (() => void)[] = [
   () => void formatCount(0),
-  prepareSearchTables,
-  () => prepareSymptomSearch(),
   () => readyGlyphs(firstScreenTexts()),
 ];
 
+// What reads every record: made once the whole catalogue is there (on the web it comes once the
+// first rows are up), never from a catalogue still empty.
+const CATALOGUE_STEPS: readonly (() => void)[] = [
+  prepareSearchTables,
+  () => prepareSymptomSearch(),
+];
+
 /**
- * Makes what the tabs read from the catalogue while the splash holds, so that the hand-over only
- * mounts. Returns the cancel for the steps not yet run.
+ * Makes what the tabs read while the splash holds, so that the hand-over only mounts, and what
+ * they read from the catalogue as soon as it is there. Returns the cancel for the steps not yet
+ * run.
  */
 export function prepareTabs(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = (step: number) => {
-    if (step === STEPS.length) return;
+  let unsubscribe = () => {};
+  const run = (steps: readonly (() => void)[], then: () => void, step = 0) => {
+    if (step === steps.length) return then();
     timer = setTimeout(() => {
-      STEPS[step]!();
-      next(step + 1);
+      steps[step]!();
+      run(steps, then, step + 1);
     }, 0);
   };
-  next(0);
-  return () => clearTimeout(timer);
+  const whenCatalogue = () => {
+    if (CATALOGUE_LOADER.status() === 'ready') return run(CATALOGUE_STEPS, () => {});
+    unsubscribe = CATALOGUE_LOADER.subscribe(() => {
+      if (CATALOGUE_LOADER.status() !== 'ready') return;
+      unsubscribe();
+      run(CATALOGUE_STEPS, () => {});
+    });
+  };
+  run(STEPS, whenCatalogue);
+  return () => {
+    clearTimeout(timer);
+    unsubscribe();
+  };
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { CATALOGUE_LOADER } from '../catalogue';
 import {
   routesOf,
   type BuscarStackParams,
@@ -16,12 +17,15 @@ import {
 } from '../navigation/routes';
 import { ResultScreen } from '../search/ResultScreen';
 import { SearchScreen } from '../search/SearchScreen';
+import { CatalogueGate } from './CatalogueGate';
 import { hiddenUntilShown } from './drawAhead';
 import { lazyScreen } from './lazyScreen';
 import { screenFocus } from '../platform/screenFocus';
 
-// The search tab comes with the start; every other tab's screens are a chunk of their own,
-// fetched once the first screen has settled (DetailsWhenSettled), or when first opened if sooner.
+// The search tab and the plant sheet come with the tabs' code: a sheet, and the emergency block
+// of a toxic one, open as soon as the whole catalogue is in, offline too, with no further fetch.
+// Every other tab's screens are a chunk of their own, fetched once the first screen has settled
+// (DetailsWhenSettled), or when first opened if sooner.
 const SintomasScreen = lazyScreen(() => import('../symptoms/SintomasScreen'), 'SintomasScreen');
 const CameraScreen = lazyScreen(async () => {
   const screen = await import('../identify/CameraScreen');
@@ -102,11 +106,36 @@ function TabFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A screen that reads every record (a sheet, a search from another tab, a saved plant) shows
+ * once the whole catalogue is there: the start carries only the list's first rows, and the rest
+ * comes once they are up. Until then a short wait, never a partial answer.
+ */
+function withWholeCatalogue(Screen: ComponentType<object>): ComponentType<object> {
+  function WholeCatalogue(props: object) {
+    return (
+      <CatalogueGate loader={CATALOGUE_LOADER}>
+        <Screen {...props} />
+      </CatalogueGate>
+    );
+  }
+  WholeCatalogue.displayName = `WholeCatalogue(${Screen.displayName ?? Screen.name})`;
+  return WholeCatalogue;
+}
+
+/** The one screen the start's first records serve: the search list, which waits by itself. */
+const FIRST_SCREEN = 'BuscarMain';
+
 function makeStack<Tab extends TabName>(tab: Tab): ComponentType {
   const Stack = createNativeStackNavigator();
   const routes = routesOf(tab);
   // Each screen is typed against its own route above; the untyped navigator takes them as its own.
-  const screens = SCREENS[tab] as Record<string, ComponentType<object>>;
+  const screens = Object.fromEntries(
+    Object.entries(SCREENS[tab] as Record<string, ComponentType<object>>).map(([name, Screen]) => [
+      name,
+      name === FIRST_SCREEN ? Screen : withWholeCatalogue(Screen),
+    ]),
+  );
   function TabStack() {
     return (
       <TabFrame>

@@ -38,7 +38,8 @@ export function DetailsPending({
   if (status !== 'failed')
     return (
       <View style={[styles.box, styles.row, style]} testID={`${testID}.loading`}>
-        <ActivityIndicator color={PALETTE.accentDark} />
+        {/* The line beside it says what is loading: the spinner itself is left unread. */}
+        <ActivityIndicator color={PALETTE.accentDark} aria-hidden />
         <Text style={styles.lead}>{`Cargando ${what}…`}</Text>
       </View>
     );

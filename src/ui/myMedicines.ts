@@ -101,10 +101,10 @@ function subscribe(listener: () => void) {
 const snapshot = () => state;
 const takenSnapshot = () => state.taken;
 
-function useFirstRead() {
+function useFirstRead(when = true) {
   useEffect(() => {
-    if (reading === null) void readMyMedicines();
-  }, []);
+    if (when && reading === null) void readMyMedicines();
+  }, [when]);
 }
 
 /** The person's medicines, read from the device on first use and shared by every screen. */
@@ -119,9 +119,11 @@ export function useMyMedicines(): MyMedicines {
  * It does not ask for the details: the screens do.
  */
 export function useTakenMedicines(): ReadonlySet<MedicineClassId> {
-  useFirstRead();
   const loader = CATALOGUE_DETAILS_LOADER;
-  useSyncExternalStore(loader.subscribe, loader.status, loader.status);
+  const details = useSyncExternalStore(loader.subscribe, loader.status, loader.status);
+  // Without the details no plant has a concern to mark: the device is read once they are here,
+  // which keeps the stored lists' library out of the start.
+  useFirstRead(details === 'ready');
   return useSyncExternalStore(subscribe, takenSnapshot, takenSnapshot);
 }
 

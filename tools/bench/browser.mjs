@@ -56,6 +56,7 @@ const GOALS = {
   startJsKb: 300,
   handOverTaskMs: 100,
   firstRowAfterFadeMs: 400,
+  firstRowPaintedAfterFadeMs: 250,
   startJsBrKb: 250,
   keyP99Ms: 50,
   tabOpenMs: 100,
@@ -106,7 +107,9 @@ async function slowCpu(page) {
 }
 
 // Runs in the page from its first script: the end of the splash's fade (its opacity at 0), the
-// first row settled (shown, opaque, still), long tasks, and what had been fetched by then.
+// first frame with the first row on screen (whatever its entrance's opacity), the first row
+// settled (shown, opaque, still), long tasks, what had been fetched by then, and the first frame
+// after it with the whole catalogue in (the list's "more to come" line gone).
 function watchStart(rowSelector) {
   const marks = { longTasks: [] };
   window.__startMarks = marks;
@@ -124,6 +127,13 @@ function watchStart(rowSelector) {
     }
     return true;
   };
+  const whole = () => {
+    if (!document.querySelector('[data-testid="search.catalogue.loading"]')) {
+      marks.wholeCatalogue = performance.now();
+      return;
+    }
+    requestAnimationFrame(whole);
+  };
   const tick = () => {
     const now = performance.now();
     const splash = document.querySelector('[data-testid="splash"]');
@@ -133,14 +143,10 @@ function watchStart(rowSelector) {
     } else if (marks.splashSeen && !marks.fadeEnd) marks.fadeEnd = now;
     const row = document.querySelector(rowSelector);
     const texts = row && document.querySelector(`[data-testid="${row.dataset.testid}.content"]`);
-    if (
-      row &&
-      texts &&
-      row.getBoundingClientRect().height > 0 &&
-      texts.textContent.trim() !== '' &&
-      still(row) &&
-      still(texts)
-    ) {
+    const drawn =
+      row && texts && row.getBoundingClientRect().height > 0 && texts.textContent.trim() !== '';
+    if (drawn && !marks.firstRowPainted) marks.firstRowPainted = now;
+    if (drawn && still(row) && still(texts)) {
       marks.firstRow = now;
       marks.firstRowId = row.dataset.testid;
       marks.fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -152,6 +158,7 @@ function watchStart(rowSelector) {
           served: entry.encodedBodySize,
           decoded: entry.decodedBodySize,
         }));
+      whole();
       return;
     }
     requestAnimationFrame(tick);
@@ -166,7 +173,7 @@ async function startFigures(browser, url, outDir, wantRow) {
     await slowCpu(page);
     await page.addInitScript(watchStart, ROW);
     await page.goto(url);
-    await page.waitForFunction(() => window.__startMarks.firstRow, null, { timeout: 90_000 });
+    await page.waitForFunction(() => window.__startMarks.wholeCatalogue, null, { timeout: 90_000 });
     const marks = await page.evaluate(() => window.__startMarks);
     if (marks.firstRowId !== wantRow)
       throw new Error(`the first row shown is ${marks.firstRowId}, not ${wantRow}`);
@@ -407,11 +414,13 @@ export async function benchBrowser({
       const served = await servedBytes(browser, outDir, wantRow);
       const fcp = runs.map((r) => r.fcp);
       const afterFade = runs.map((r) => r.firstRow - r.fadeEnd);
+      const paintedAfterFade = runs.map((r) => r.firstRowPainted - r.fadeEnd);
+      const wholeAfterFade = runs.map((r) => r.wholeCatalogue - r.fadeEnd);
       const handOver = runs.map((r) => r.handOver);
       rows.push(
         {
           measure: `JavaScript fetched before the first usable row (${at})`,
-          figure: `${kB(served.gzip.bytes)} served gzipped in ${served.gzip.files} files, catalogue included`,
+          figure: `${kB(served.gzip.bytes)} served gzipped in ${served.gzip.files} files, the list's first records included`,
           ratio: `as served: brotli ${kB(served.br.bytes)}, uncompressed ${kB(served.identity.bytes)}`,
           goal: [
             verdict(served.gzip.bytes / 1000, GOALS.startJsKb, `≤ ${GOALS.startJsKb} kB gzipped`),
@@ -431,6 +440,16 @@ export async function benchBrowser({
           goal: '',
         },
         {
+          measure: `End of the fade → first row painted (${at}, median of ${START_RUNS})`,
+          figure: ms(median(paintedAfterFade)),
+          ratio: spread(paintedAfterFade),
+          goal: verdict(
+            median(paintedAfterFade),
+            GOALS.firstRowPaintedAfterFadeMs,
+            `≤ ${GOALS.firstRowPaintedAfterFadeMs} ms`,
+          ),
+        },
+        {
           measure: `End of the fade → first row settled (${at}, median of ${START_RUNS})`,
           figure: ms(median(afterFade)),
           ratio: spread(afterFade),
@@ -439,6 +458,12 @@ export async function benchBrowser({
             GOALS.firstRowAfterFadeMs,
             `≤ ${GOALS.firstRowAfterFadeMs} ms`,
           ),
+        },
+        {
+          measure: `End of the fade → the whole catalogue in, every search answered (${at}, median of ${START_RUNS})`,
+          figure: ms(median(wholeAfterFade)),
+          ratio: spread(wholeAfterFade),
+          goal: '',
         },
         {
           measure: `Hand-over: longest task after the fade (${at}, median of ${START_RUNS})`,

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import type { PlantInteraction } from '../../src/catalogue/medicines';
 import type { PlantNote } from '../../src/catalogue/notes';
 import type { PlantRecord } from '../../src/catalogue/types';
-import { countModule, detailsModule, packedModule } from '../../src/catalogue/packing';
+import { countModule, detailsModule, firstModule, packedModule } from '../../src/catalogue/packing';
 import { MERGES, POISON_LIST_SYNONYMS, TOX_NAME_MATCHES } from './curated';
 import { IDS_FILE, serialiseLedger } from './ids';
 import { parseCurated } from './read';
@@ -17,6 +17,7 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 export const OUT_FILE = path.join(ROOT, 'src', 'catalogue', 'plants.json');
 export const SYNONYMS_FILE = path.join(ROOT, 'src', 'catalogue', 'synonyms.json');
 export const PACKED_FILE = path.join(ROOT, 'src', 'catalogue', 'plantsPacked.ts');
+export const FIRST_FILE = path.join(ROOT, 'src', 'catalogue', 'plantsFirst.ts');
 export const DETAILS_FILE = path.join(ROOT, 'src', 'catalogue', 'plantDetailsPacked.ts');
 export const COUNT_FILE = path.join(ROOT, 'src', 'catalogue', 'plantCount.ts');
 export const NOTES_FILE = path.join(ROOT, 'src', 'catalogue', 'plantNotes.json');
@@ -87,6 +88,7 @@ export function writeOutputs(
     [OUT_FILE, serialise(records)],
     [NOTES_FILE, serialiseNotes(notes)],
     [PACKED_FILE, packedModule(records)],
+    [FIRST_FILE, firstModule(records)],
     [DETAILS_FILE, detailsModule(records, notes, interactions)],
     [COUNT_FILE, countModule(records)],
     [SYNONYMS_FILE, serialiseSynonyms(synonymsOf(records))],

@@ -5,6 +5,7 @@ import { cpus } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { wholeCatalogue } from '../../e2e/helpers.mjs';
 import { exportWeb, freePort, launchChromium, ROOT, serveStatic } from './webHarness.mjs';
 
 const FLOWS_DIR = path.join(ROOT, 'e2e/flows');
@@ -147,6 +148,9 @@ async function main() {
       await page.getByTestId('splash').waitFor({ timeout: 20_000 });
       if (!flow.realClock) await page.clock.runFor(8_000);
       await page.getByTestId('search.input').waitFor({ timeout: 20_000 });
+      // Started: the rest of the catalogue in, after the list's first rows (the flows that hold
+      // it back reload on their own).
+      await wholeCatalogue(page);
       await flow.run(t);
       if (problems.length > 0)
         throw new Error(`the page reported problems:\n${problems.slice(0, 5).join('\n')}`);

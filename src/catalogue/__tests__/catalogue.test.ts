@@ -15,6 +15,8 @@ import { findPrepData, PREP_GUIDES } from '../prepGuides';
 import {
   countModule,
   detailsModule,
+  FIRST_PLANT_COUNT,
+  firstModule,
   packCulinary,
   packedModule,
   packNotes,
@@ -24,6 +26,8 @@ import {
 } from '../packing';
 import { CULINARY_PACKED, NOTES_PACKED } from '../plantDetailsPacked';
 import { PLANTS_PACKED } from '../plantsPacked';
+import { PLANTS_FIRST_PACKED } from '../plantsFirst';
+import { FIRST_ROWS } from '../../search/rowBatches';
 import notes from '../plantNotes.json';
 import interactions from '../plantInteractions.json';
 import type { PlantInteraction } from '../medicines';
@@ -218,6 +222,13 @@ describe('the packed texts the web build ships', () => {
       detailsModule(CATALOGUE, notes as PlantNote[], interactions as PlantInteraction[]),
     );
     expect(read('plantCount.ts')).toBe(countModule(CATALOGUE));
+    expect(read('plantsFirst.ts')).toBe(firstModule(CATALOGUE));
+  });
+  it('the first slice is the core’s first records, as many as the list draws first', () => {
+    expect(unpackPlants(PLANTS_FIRST_PACKED)).toEqual(
+      unpackPlants(PLANTS_PACKED).slice(0, FIRST_PLANT_COUNT),
+    );
+    expect(FIRST_PLANT_COUNT).toBeGreaterThanOrEqual(FIRST_ROWS);
   });
   it.each([
     ['a benefit', { medicinal_benefits: 'a | b' }, packPlants],

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  *
- * The web build's two catalogue chunks, read through loadPlants.web.ts: the core first (what the
- * search reads), then the details (culinary uses, notes) put on the same records.
+ * The web build's catalogue chunks, read through loadPlants.web.ts: the first records the start
+ * carries, the core (what the search reads, with the other names) once they are up, then the
+ * details (culinary uses, notes) put on the same records.
  */
 import plants from '../plants.json';
 import notes from '../plantNotes.json';
@@ -19,15 +20,22 @@ jest.mock('../../platform/chunks', () => ({
 }));
 
 const core = () => jest.requireActual('../plantsPacked');
+const names = () => ({ default: jest.requireActual('../otherNames.json') });
 const details = () => jest.requireActual('../plantDetailsPacked');
 
 // The error class of the fresh module registry each catalogue is read in.
 let ChunkLoadError: typeof import('../../platform/chunkTypes').ChunkLoadError;
 
+// The web build's table of other names, filled with the core.
+jest.mock('../otherNamesTable', () => jest.requireActual('../otherNamesTable.web'));
+
 function webCatalogue() {
-  let web!: typeof import('../loadPlants.web');
+  let web!: typeof import('../loadPlants.web') & { otherNames: Record<string, unknown> };
   jest.isolateModules(() => {
-    web = jest.requireActual('../loadPlants.web');
+    web = {
+      ...jest.requireActual('../loadPlants.web'),
+      otherNames: jest.requireMock('../otherNamesTable').OTHER_NAMES,
+    };
     ChunkLoadError = jest.requireMock('../../platform/chunks').ChunkLoadError;
   });
   return web;
@@ -39,7 +47,7 @@ beforeEach(() => {
 
 it('the core arrives without culinary uses or notes, and the details complete the same records', async () => {
   const web = webCatalogue();
-  answers.push(core);
+  answers.push(core, names);
   expect(await web.PLANTS_LOADER.load()).toBe('ready');
   const first = web.PLANTS[0]!;
   expect(first.culinary_uses).toBe('');
@@ -55,7 +63,7 @@ it('the core arrives without culinary uses or notes, and the details complete th
 
 it('details asked for first bring the core before them', async () => {
   const web = webCatalogue();
-  answers.push(core, details);
+  answers.push(core, names, details);
   expect(await web.DETAILS_LOADER.load()).toBe('ready');
   expect(web.PLANTS_LOADER.status()).toBe('ready');
   expect(web.PLANTS).toEqual(plants as PlantRecord[]);
@@ -78,7 +86,7 @@ it.each([
   'a details chunk that %s leaves the records as they were, and a retry asks again',
   async (_, bad, why) => {
     const web = webCatalogue();
-    answers.push(core, bad);
+    answers.push(core, names, bad);
     expect(await web.DETAILS_LOADER.load()).toBe('failed');
     expect(web.DETAILS_LOADER.failure()).toBe(why);
     expect(web.PLANTS.every((r) => r.culinary_uses === '')).toBe(true);
@@ -89,3 +97,27 @@ it.each([
     expect(web.PLANTS).toEqual(plants as PlantRecord[]);
   },
 );
+
+it('the start carries the first records, and the core keeps them as the same records', async () => {
+  const web = webCatalogue();
+  const firstShown = [...web.FIRST_PLANTS];
+  expect(firstShown.map((r) => r.id)).toEqual(firstShown.map((_, i) => i + 1));
+  expect(web.PLANTS).toEqual([]);
+  answers.push(core, names);
+  expect(await web.PLANTS_LOADER.load()).toBe('ready');
+  firstShown.forEach((record, i) => expect(web.PLANTS[i]).toBe(record));
+  expect(web.PLANTS).toEqual((plants as PlantRecord[]).map((r) => ({ ...r, culinary_uses: '' })));
+  expect(web.otherNames).toEqual(names().default);
+});
+
+it('refuses a core whose first records are not the ones the start showed', async () => {
+  const web = webCatalogue();
+  const spoilt = () => {
+    const { PLANTS_PACKED } = core();
+    return { PLANTS_PACKED: PLANTS_PACKED.replace(/^([^|]*)\|([^|]*)\|/, '$2|$1|') };
+  };
+  answers.push(spoilt, names);
+  expect(await web.PLANTS_LOADER.load()).toBe('failed');
+  expect(web.PLANTS_LOADER.failure()).toBe('damaged');
+  expect(web.PLANTS).toEqual([]);
+});
