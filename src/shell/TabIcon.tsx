@@ -1,10 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PALETTE, SHELL_COLOURS } from '../theme';
 
 type Props = { emoji: string; label: string; focused: boolean };
 
 /** The tab bar shows no labels of its own: each icon draws its emoji and label. */
-export function TabIcon({ emoji, label, focused }: Props) {
+// Only the two buttons whose selection changed draw again on a switch.
+export const TabIcon = memo(function TabIcon({ emoji, label, focused }: Props) {
   return (
     <View style={[styles.item, focused && styles.pill]}>
       <Text style={styles.emoji}>{emoji}</Text>
@@ -13,7 +15,7 @@ export function TabIcon({ emoji, label, focused }: Props) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

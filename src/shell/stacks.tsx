@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -148,7 +148,9 @@ function makeStack<Tab extends TabName>(tab: Tab): ComponentType {
     );
   }
   TabStack.displayName = `${tab}Stack`;
-  return TabStack;
+  // Choosing another tab gives this one the same route and navigation: its screens stay as drawn
+  // (each follows its own focus and time of day), so a switch draws only what it changes.
+  return memo(TabStack);
 }
 
 export const STACKS: { [Tab in TabName]: ComponentType } = {
