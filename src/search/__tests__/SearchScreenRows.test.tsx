@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SearchScreenProps } from '../../navigation/routes';
-import { CARDS_PER_TASK, ROWS_WITH_COUNT } from '../rowBatches';
+import { CARDS_PER_TASK } from '../rowBatches';
 import { SearchScreen } from '../SearchScreen';
 
 jest.mock('../../platform/runtime', () => ({ IS_WEB: false, USE_NATIVE_DRIVER: false }));
