@@ -88,7 +88,8 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
     [navigation],
   );
 
-  // Rows are kept by their place: a new result changes the texts of the rows already there.
+  // Rows keep their identity by record id, so a row runs its entrance only when it comes into
+  // being: a record that stays among the results keeps its row, wherever it moves.
   const [batches] = useState(createRowBatches);
   const renderItem = useCallback<ListRenderItem<PlantRecord>>(
     ({ item, index }) => (
@@ -187,11 +188,10 @@ const ResultList = memo(function ResultList({
 });
 
 /**
- * One place in the list. New results replace a window of rows at once, and building them all in
- * one task would hold the next key back: the places of the first screen show their new plant with
- * the count, the others keep their card hidden (or a blank of its height) until a task after the
- * frame gives them theirs, a batch at a time. A card is kept by its place, so a new plant there
- * changes its texts rather than building it again.
+ * One result row. New results replace a window of rows at once, and building them all in one task
+ * would hold the next key back: the rows of the first screen get their card with the count, the
+ * others a blank of the card's height until a task after the frame builds them, a batch at a time. A row keeps its card while its
+ * record stays among the results, wherever it moves.
  */
 const SearchRow = memo(function SearchRow({
   item,
@@ -204,23 +204,14 @@ const SearchRow = memo(function SearchRow({
   onPress: (plant: PlantRecord) => void;
   batches: RowBatches;
 }) {
-  const withCount = index < ROWS_WITH_COUNT;
-  const [drawn, setDrawn] = useState<PlantRecord | null>(withCount ? item : null);
-  if (withCount && drawn !== item) setDrawn(item);
-  const behind = drawn !== item;
+  const [built, setBuilt] = useState(index < ROWS_WITH_COUNT);
+  if (!built && index < ROWS_WITH_COUNT) setBuilt(true);
   useEffect(
-    () => (behind ? batches.wait(index, () => setDrawn(item)) : undefined),
-    [behind, batches, index, item],
+    () => (built ? undefined : batches.wait(index, () => setBuilt(true))),
+    [built, batches, index],
   );
-  return (
-    <View
-      style={drawn === null ? styles.unbuilt : behind && styles.behind}
-      aria-hidden={behind || undefined}
-      importantForAccessibility={behind ? 'no-hide-descendants' : 'auto'}
-    >
-      {drawn && <PlantCard surface="search" item={drawn} index={index} onPress={onPress} />}
-    </View>
-  );
+  if (!built) return <View style={styles.unbuilt} />;
+  return <PlantCard surface="search" item={item} index={index} onPress={onPress} />;
 });
 
 // The header and the chips stay as they are while the user types: only the field, the count
@@ -306,8 +297,8 @@ const FilterChips = memo(function FilterChips({
   );
 });
 
-function keyOf(_: PlantRecord, index: number): string {
-  return String(index);
+function keyOf(plant: PlantRecord): string {
+  return String(plant.id);
 }
 
 const styles = StyleSheet.create({
@@ -371,6 +362,4 @@ const styles = StyleSheet.create({
   reset: { fontSize: 13, color: PALETTE.accentDark, fontWeight: '700' },
   list: { paddingTop: LIST_TOP, paddingBottom: 24 },
   unbuilt: { height: SEARCH_ROW_HEIGHT },
-  // A plant no longer there, until its place's batch: not seen, heard, or reached by Tab.
-  behind: (IS_WEB ? { visibility: 'hidden' } : { opacity: 0 }) as ViewStyle,
 });

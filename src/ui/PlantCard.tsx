@@ -86,16 +86,17 @@ function PlantCardImpl({ surface, item, index, onPress, animate = true }: Props)
   // A list keeps a card per place on screen and gives it the plant now there: a card whose
   // plant changes runs its entrance again, as a new card would.
   const placeDelay = entranceDelay(surface, index);
+  // The same plant again (a fresher copy of its record) keeps its entrance as it is.
   const [entrance, setEntrance] = useState(() => ({
-    item,
+    plant: item.id,
     delay: animate ? placeDelay : null,
     run: 0,
   }));
   let { delay, run } = entrance;
-  if (entrance.item !== item) {
+  if (entrance.plant !== item.id) {
     delay = animate ? placeDelay : null;
     run = entrance.run + 1;
-    setEntrance({ item, delay, run });
+    setEntrance({ plant: item.id, delay, run });
   }
 
   return (
