@@ -323,18 +323,17 @@ const Results = memo(function Results({
         />
       )}
       {detailed ? (
-        results
-          .slice(0, built)
-          .map((plant, index) => (
-            <PlantCard
-              surface="symptoms"
-              key={plant.id}
-              item={plant}
-              index={index}
-              onPress={onOpen}
-              animate={!shown.has(plant.id)}
-            />
-          ))
+        results.slice(0, built).map((plant, index) => (
+          <PlantCard
+            surface="symptoms"
+            // Kept by place: a new result changes the texts of the cards already there.
+            key={index}
+            item={plant}
+            index={index}
+            onPress={onOpen}
+            animate={!shown.has(plant.id)}
+          />
+        ))
       ) : (
         <DetailsPending
           what="los avisos de interacciones de estas plantas"

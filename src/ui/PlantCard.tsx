@@ -83,10 +83,29 @@ function PlantCardImpl({ surface, item, index, onPress, animate = true }: Props)
   const mark = useMedicineMark(item, !interactions);
   // A search row keeps its height: the mark takes the place of a line of benefits.
   const lines = mark && surface === 'search' ? benefitLines - 1 : benefitLines;
-  const [delay] = useState(() => (animate ? entranceDelay(surface, index) : null));
+  // A list keeps a card per place on screen and gives it the plant now there: a card whose
+  // plant changes runs its entrance again, as a new card would.
+  const placeDelay = entranceDelay(surface, index);
+  // The same plant again (a fresher copy of its record) keeps its entrance as it is.
+  const [entrance, setEntrance] = useState(() => ({
+    plant: item.id,
+    delay: animate ? placeDelay : null,
+    run: 0,
+  }));
+  let { delay, run } = entrance;
+  if (entrance.plant !== item.id) {
+    delay = animate ? placeDelay : null;
+    run = entrance.run + 1;
+    setEntrance({ plant: item.id, delay, run });
+  }
 
   return (
-    <Entrance delay={delay} testID={`${surface}.entrance.${item.id}`}>
+    <Entrance
+      delay={delay}
+      run={run}
+      place={placeDelay !== null}
+      testID={`${surface}.entrance.${item.id}`}
+    >
       <LabelledCard
         onPress={() => onPress(item)}
         label={`${item.common_name_es}, ${look.spoken}, ${item.scientific_name}. ${item.medicinal_benefits}${mark?.spoken ?? ''}`}
@@ -146,26 +165,37 @@ function PlantCardImpl({ surface, item, index, onPress, animate = true }: Props)
  */
 function Entrance({
   delay,
+  run,
+  place,
   testID,
   children,
 }: {
   delay: number | null;
+  /** Counts the plants the card has shown: a new one starts the entrance again. */
+  run: number;
+  /** Whether a card in this place can ever run an entrance: its wrapper stays while it lives. */
+  place: boolean;
   testID: string;
   children: ReactNode;
 }) {
   if (IS_WEB) {
-    if (delay === null) return <>{children}</>;
+    if (!place) return <>{children}</>;
+    // A new animation name is what restarts a CSS animation: the two are the same entrance.
+    const style =
+      delay === null
+        ? null
+        : [
+            run % 2 === 0 ? styles.webEntrance : styles.webEntranceAgain,
+            { animationDelay: `${delay}ms` } as ViewStyle,
+          ];
     return (
-      <View
-        style={[styles.webEntrance, { animationDelay: `${delay}ms` } as ViewStyle]}
-        testID={testID}
-      >
+      <View style={style} testID={delay === null ? undefined : testID}>
         {children}
       </View>
     );
   }
   return (
-    <NativeEntrance delay={delay} testID={testID}>
+    <NativeEntrance delay={delay} run={run} testID={testID}>
       {children}
     </NativeEntrance>
   );
@@ -173,10 +203,12 @@ function Entrance({
 
 function NativeEntrance({
   delay,
+  run,
   testID,
   children,
 }: {
   delay: number | null;
+  run: number;
   testID: string;
   children: ReactNode;
 }) {
@@ -185,6 +217,7 @@ function NativeEntrance({
     progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }),
   );
   useEffect(() => {
+    progress.setValue(delay === null ? 1 : 0);
     if (delay === null) return;
     const entrance = Animated.timing(progress, {
       toValue: 1,
@@ -194,7 +227,7 @@ function NativeEntrance({
     });
     entrance.start();
     return () => entrance.stop();
-  }, [progress, delay]);
+  }, [progress, delay, run]);
   return (
     <Animated.View style={{ opacity: progress, transform: [{ translateY }] }} testID={testID}>
       {children}
@@ -202,8 +235,8 @@ function NativeEntrance({
   );
 }
 
-// A card's index only matters when it comes into being: a card whose record stays among the
-// results is not drawn again when its position changes.
+// A card's index only matters when it comes into being, and its entrance only when its plant
+// changes: a card is drawn again only for a new plant.
 export const PlantCard = memo(
   PlantCardImpl,
   (before, after) =>
@@ -212,19 +245,25 @@ export const PlantCard = memo(
     before.surface === after.surface,
 );
 
+const RISEN = { opacity: 1, transform: [{ translateY: 0 }] };
+const RISING = { opacity: 0, transform: [{ translateY: RISE }] };
+// react-native-web turns these into a CSS animation; the names are not in React Native's types.
+const WEB_ENTRANCE = {
+  animationDuration: `${ENTRANCE_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  // Backwards only: a fill kept after the end would hold every card on a layer of its own.
+  animationFillMode: 'backwards',
+};
+
 const styles = StyleSheet.create({
-  // react-native-web turns these into a CSS animation; the names are not in React Native's types.
   webEntrance: {
-    animationKeyframes: [
-      {
-        from: { opacity: 0, transform: [{ translateY: RISE }] },
-        to: { opacity: 1, transform: [{ translateY: 0 }] },
-      },
-    ],
-    animationDuration: `${ENTRANCE_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    // Backwards only: a fill kept after the end would hold every card on a layer of its own.
-    animationFillMode: 'backwards',
+    ...WEB_ENTRANCE,
+    animationKeyframes: [{ from: RISING, to: RISEN }],
+  } as ViewStyle,
+  // The same steps under another name (the keyframes' name is their text).
+  webEntranceAgain: {
+    ...WEB_ENTRANCE,
+    animationKeyframes: [{ '0%': RISING, '100%': RISEN }],
   } as ViewStyle,
   card: {
     backgroundColor: PALETTE.card,
