@@ -7,6 +7,7 @@ import { allOf } from '../platform/chunkLoader';
 import { DialogHost } from '../platform/dialogs';
 import { IS_WEB } from '../platform/runtime';
 import { afterFirstContent } from '../platform/firstContent';
+import { whenIdleAfter } from '../platform/idle';
 import { renderSlices } from '../platform/renderSlices';
 import { StatusBar } from '../platform/statusBar';
 import { PALETTE } from '../theme';
@@ -102,19 +103,13 @@ function LoadedTabs() {
  * failed is not fetched again unasked: what needs it says so and offers "Reintentar".
  */
 function restOfCatalogueWhenStill(): () => void {
-  let idle: number | undefined;
-  const load = () => {
-    if (PLANTS_LOADER.status() !== 'failed') void PLANTS_LOADER.load();
-  };
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function')
-      idle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-    else load();
-  }, REST_OF_CATALOGUE_DELAY_MS);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  return whenIdleAfter(
+    REST_OF_CATALOGUE_DELAY_MS,
+    () => {
+      if (PLANTS_LOADER.status() !== 'failed') void PLANTS_LOADER.load();
+    },
+    IDLE_TIMEOUT_MS,
+  );
 }
 
 const styles = StyleSheet.create({

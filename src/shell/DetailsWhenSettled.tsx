@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { CATALOGUE_LOADER, type PlantsLoader } from '../catalogue';
+import { whenIdleAfter } from '../platform/idle';
 import { prefetchScreens } from './lazyScreen';
 
 /** Past the first rows' entrance, so their frames and the details' parse do not meet. */
 export const DETAILS_DELAY_MS = 1_500;
-const IDLE_TIMEOUT_MS = 2_000;
 
 /**
  * Asks for the catalogue's details (culinary uses, notes) once the first screen has settled: a
@@ -22,7 +22,6 @@ export function DetailsWhenSettled({
   records?: PlantsLoader;
 }) {
   useEffect(() => {
-    let idle: number | undefined;
     let stopScreens = () => {};
     const screens = () => {
       if (records.status() === 'ready') return void (stopScreens = prefetchScreens());
@@ -33,19 +32,13 @@ export function DetailsWhenSettled({
       });
       stopScreens = unsubscribe;
     };
-    const timer = setTimeout(() => {
-      // One that failed (a screen asked sooner) waits for that screen's "Reintentar".
-      const load = () => {
-        if (loader.status() !== 'failed') void loader.load();
-        screens();
-      };
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-      else load();
-    }, DETAILS_DELAY_MS);
+    // One that failed (a screen asked sooner) waits for that screen's "Reintentar".
+    const stopDetails = whenIdleAfter(DETAILS_DELAY_MS, () => {
+      if (loader.status() !== 'failed') void loader.load();
+      screens();
+    });
     return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      stopDetails();
       stopScreens();
     };
   }, [loader, records]);

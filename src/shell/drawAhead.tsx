@@ -8,7 +8,8 @@ import {
 import { Activity, useState, type ReactElement } from 'react';
 
 import type { RouteOf, TabName, TabParams } from '../navigation/routes';
-import { SCREENS_PREFETCHED, whenIdle } from './lazyScreen';
+import { whenIdle } from '../platform/idle';
+import { SCREENS_PREFETCHED } from './lazyScreen';
 
 type Ahead = { [Tab in TabName]: { tab: Tab; screen?: RouteOf<Tab> } }[TabName];
 

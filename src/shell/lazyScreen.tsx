@@ -11,6 +11,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CHUNK_FAILURE_TEXTS, chunkFailureOf, chunks, type ChunkFailure } from '../platform/chunks';
+import { whenIdle } from '../platform/idle';
 import { IS_WEB } from '../platform/runtime';
 import { screenFocus } from '../platform/screenFocus';
 import { PALETTE } from '../theme';
@@ -60,17 +61,6 @@ export function prefetchScreens(idle: (run: () => void) => () => void = whenIdle
     stopped = true;
     cancel();
   };
-}
-
-const IDLE_TIMEOUT_MS = 2_000;
-
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  return () => cancelIdleCallback(id);
 }
 
 type Shown = { screen: ComponentType<object> | null; failure: ChunkFailure | null };
